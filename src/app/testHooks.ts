@@ -1,0 +1,2 @@
+// Phones never expose internals.
+export function exposeTestHooks(): void {}

@@ -1,0 +1,4 @@
+// TEMPORARY FIXTURE: two levels over the fixture words (`npm run content` replaces this file).
+import type { LevelWordIds } from './types';
+
+export const LEVEL_WORD_IDS: LevelWordIds = [[1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20], [21, 22, 23, 24, 25, 26, 27, 28, 29, 30, 31, 32, 33, 34, 35, 36, 37, 38, 39, 40]];

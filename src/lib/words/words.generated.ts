@@ -1,0 +1,48 @@
+// TEMPORARY FIXTURE: 40 hand-picked words that stand in until the content build writes the real
+// table (`npm run content` replaces this file). One JSON text per record, parsed once at load.
+import type { WordRecord } from './types';
+
+const ROWS: readonly string[] = [
+  "{\"id\": 1, \"ja\": \"水\", \"ja_simple\": \"みず\", \"pro_ja\": \"mizu\", \"en\": \"water\", \"de\": \"Wasser\", \"fr\": \"eau\", \"es\": \"agua\", \"type\": \"noun\"}",
+  "{\"id\": 2, \"ja\": \"猫\", \"ja_simple\": \"ねこ\", \"pro_ja\": \"neko\", \"en\": \"cat\", \"de\": \"Katze\", \"fr\": \"chat\", \"es\": \"gato\", \"type\": \"noun\"}",
+  "{\"id\": 3, \"ja\": \"犬\", \"ja_simple\": \"いぬ\", \"pro_ja\": \"inu\", \"en\": \"dog\", \"de\": \"Hund\", \"fr\": \"chien\", \"es\": \"perro\", \"type\": \"noun\"}",
+  "{\"id\": 4, \"ja\": \"本\", \"ja_simple\": \"ほん\", \"pro_ja\": \"hon\", \"en\": \"book\", \"de\": \"Buch\", \"fr\": \"livre\", \"es\": \"libro\", \"type\": \"noun\"}",
+  "{\"id\": 5, \"ja\": \"山\", \"ja_simple\": \"やま\", \"pro_ja\": \"yama\", \"en\": \"mountain\", \"de\": \"Berg\", \"fr\": \"montagne\", \"es\": \"montaña\", \"type\": \"noun\"}",
+  "{\"id\": 6, \"ja\": \"川\", \"ja_simple\": \"かわ\", \"pro_ja\": \"kawa\", \"en\": \"river\", \"de\": \"Fluss\", \"fr\": \"rivière\", \"es\": \"río\", \"type\": \"noun\"}",
+  "{\"id\": 7, \"ja\": \"車\", \"ja_simple\": \"くるま\", \"pro_ja\": \"kuruma\", \"en\": \"car\", \"de\": \"Auto\", \"fr\": \"voiture\", \"es\": \"coche\", \"type\": \"noun\"}",
+  "{\"id\": 8, \"ja\": \"学校\", \"ja_simple\": \"がっこう\", \"pro_ja\": \"gakkou\", \"en\": \"school\", \"de\": \"Schule\", \"fr\": \"école\", \"es\": \"escuela\", \"type\": \"noun\"}",
+  "{\"id\": 9, \"ja\": \"先生\", \"ja_simple\": \"せんせい\", \"pro_ja\": \"sensei\", \"en\": \"teacher\", \"de\": \"Lehrer\", \"fr\": \"professeur\", \"es\": \"profesor\", \"type\": \"noun\"}",
+  "{\"id\": 10, \"ja\": \"友達\", \"ja_simple\": \"ともだち\", \"pro_ja\": \"tomodachi\", \"en\": \"friend\", \"de\": \"Freund\", \"fr\": \"ami\", \"es\": \"amigo\", \"type\": \"noun\"}",
+  "{\"id\": 11, \"ja\": \"食べる\", \"ja_simple\": \"たべる\", \"pro_ja\": \"taberu\", \"en\": \"to eat\", \"de\": \"essen\", \"fr\": \"manger\", \"es\": \"comer\", \"type\": \"verb\"}",
+  "{\"id\": 12, \"ja\": \"飲む\", \"ja_simple\": \"のむ\", \"pro_ja\": \"nomu\", \"en\": \"to drink\", \"de\": \"trinken\", \"fr\": \"boire\", \"es\": \"beber\", \"type\": \"verb\"}",
+  "{\"id\": 13, \"ja\": \"行く\", \"ja_simple\": \"いく\", \"pro_ja\": \"iku\", \"en\": \"to go\", \"de\": \"gehen\", \"fr\": \"aller\", \"es\": \"ir\", \"type\": \"verb\"}",
+  "{\"id\": 14, \"ja\": \"来る\", \"ja_simple\": \"くる\", \"pro_ja\": \"kuru\", \"en\": \"to come\", \"de\": \"kommen\", \"fr\": \"venir\", \"es\": \"venir\", \"type\": \"verb\"}",
+  "{\"id\": 15, \"ja\": \"見る\", \"ja_simple\": \"みる\", \"pro_ja\": \"miru\", \"en\": \"to see\", \"de\": \"sehen\", \"fr\": \"voir\", \"es\": \"ver\", \"type\": \"verb\"}",
+  "{\"id\": 16, \"ja\": \"書く\", \"ja_simple\": \"かく\", \"pro_ja\": \"kaku\", \"en\": \"to write\", \"de\": \"schreiben\", \"fr\": \"écrire\", \"es\": \"escribir\", \"type\": \"verb\"}",
+  "{\"id\": 17, \"ja\": \"読む\", \"ja_simple\": \"よむ\", \"pro_ja\": \"yomu\", \"en\": \"to read\", \"de\": \"lesen\", \"fr\": \"lire\", \"es\": \"leer\", \"type\": \"verb\"}",
+  "{\"id\": 18, \"ja\": \"話す\", \"ja_simple\": \"はなす\", \"pro_ja\": \"hanasu\", \"en\": \"to speak\", \"de\": \"sprechen\", \"fr\": \"parler\", \"es\": \"hablar\", \"type\": \"verb\"}",
+  "{\"id\": 19, \"ja\": \"大きい\", \"ja_simple\": \"おおきい\", \"pro_ja\": \"ookii\", \"en\": \"big\", \"de\": \"groß\", \"fr\": \"grand\", \"es\": \"grande\", \"type\": \"adjective\"}",
+  "{\"id\": 20, \"ja\": \"小さい\", \"ja_simple\": \"ちいさい\", \"pro_ja\": \"chiisai\", \"en\": \"small\", \"de\": \"klein\", \"fr\": \"petit\", \"es\": \"pequeño\", \"type\": \"adjective\"}",
+  "{\"id\": 21, \"ja\": \"新しい\", \"ja_simple\": \"あたらしい\", \"pro_ja\": \"atarashii\", \"en\": \"new\", \"de\": \"neu\", \"fr\": \"nouveau\", \"es\": \"nuevo\", \"type\": \"adjective\"}",
+  "{\"id\": 22, \"ja\": \"古い\", \"ja_simple\": \"ふるい\", \"pro_ja\": \"furui\", \"en\": \"old\", \"de\": \"alt\", \"fr\": \"vieux\", \"es\": \"viejo\", \"type\": \"adjective\"}",
+  "{\"id\": 23, \"ja\": \"高い\", \"ja_simple\": \"たかい\", \"pro_ja\": \"takai\", \"en\": \"expensive\", \"de\": \"teuer\", \"fr\": \"cher\", \"es\": \"caro\", \"type\": \"adjective\"}",
+  "{\"id\": 24, \"ja\": \"一\", \"ja_simple\": \"いち\", \"pro_ja\": \"ichi\", \"en\": \"one\", \"de\": \"eins\", \"fr\": \"un\", \"es\": \"uno\", \"type\": \"numeral\"}",
+  "{\"id\": 25, \"ja\": \"二\", \"ja_simple\": \"に\", \"pro_ja\": \"ni\", \"en\": \"two\", \"de\": \"zwei\", \"fr\": \"deux\", \"es\": \"dos\", \"type\": \"numeral\"}",
+  "{\"id\": 26, \"ja\": \"三\", \"ja_simple\": \"さん\", \"pro_ja\": \"san\", \"en\": \"three\", \"de\": \"drei\", \"fr\": \"trois\", \"es\": \"tres\", \"type\": \"numeral\"}",
+  "{\"id\": 27, \"ja\": \"とても\", \"pro_ja\": \"totemo\", \"en\": \"very\", \"de\": \"sehr\", \"fr\": \"très\", \"es\": \"muy\", \"type\": \"adverb\"}",
+  "{\"id\": 28, \"ja\": \"はい\", \"pro_ja\": \"hai\", \"en\": \"yes\", \"de\": \"ja\", \"fr\": \"oui\", \"es\": \"sí\", \"type\": \"interjection\"}",
+  "{\"id\": 29, \"ja\": \"りんご\", \"pro_ja\": \"ringo\", \"en\": \"apple\", \"de\": \"Apfel\", \"fr\": \"pomme\", \"es\": \"manzana\", \"type\": \"noun\"}",
+  "{\"id\": 30, \"ja\": \"パン\", \"pro_ja\": \"pan\", \"en\": \"bread\", \"de\": \"Brot\", \"fr\": \"pain\", \"es\": \"pan\", \"type\": \"noun\"}",
+  "{\"id\": 31, \"ja\": \"コーヒー\", \"pro_ja\": \"koohii\", \"en\": \"coffee\", \"de\": \"Kaffee\", \"fr\": \"café\", \"es\": \"café\", \"type\": \"noun\"}",
+  "{\"id\": 32, \"ja\": \"魚\", \"ja_simple\": \"さかな\", \"pro_ja\": \"sakana\", \"en\": \"fish\", \"de\": \"Fisch\", \"fr\": \"poisson\", \"es\": \"pez\", \"type\": \"noun\"}",
+  "{\"id\": 33, \"ja\": \"肉\", \"ja_simple\": \"にく\", \"pro_ja\": \"niku\", \"en\": \"meat\", \"de\": \"Fleisch\", \"fr\": \"viande\", \"es\": \"carne\", \"type\": \"noun\"}",
+  "{\"id\": 34, \"ja\": \"花\", \"ja_simple\": \"はな\", \"pro_ja\": \"hana\", \"en\": \"flower\", \"de\": \"Blume\", \"fr\": \"fleur\", \"es\": \"flor\", \"type\": \"noun\"}",
+  "{\"id\": 35, \"ja\": \"雨\", \"ja_simple\": \"あめ\", \"pro_ja\": \"ame\", \"en\": \"rain\", \"de\": \"Regen\", \"fr\": \"pluie\", \"es\": \"lluvia\", \"type\": \"noun\"}",
+  "{\"id\": 36, \"ja\": \"電車\", \"ja_simple\": \"でんしゃ\", \"pro_ja\": \"densha\", \"en\": \"train\", \"de\": \"Zug\", \"fr\": \"train\", \"es\": \"tren\", \"type\": \"noun\"}",
+  "{\"id\": 37, \"ja\": \"時間\", \"ja_simple\": \"じかん\", \"pro_ja\": \"jikan\", \"en\": \"time\", \"de\": \"Zeit\", \"fr\": \"temps\", \"es\": \"tiempo\", \"type\": \"noun\"}",
+  "{\"id\": 38, \"ja\": \"時間\", \"ja_simple\": \"じかん\", \"pro_ja\": \"jikan\", \"en\": \"hour\", \"de\": \"Stunde\", \"fr\": \"heure\", \"es\": \"hora\", \"type\": \"noun\"}",
+  "{\"id\": 39, \"ja\": \"母\", \"ja_simple\": \"はは\", \"pro_ja\": \"haha\", \"en\": \"mother\", \"de\": \"Mutter\", \"fr\": \"mère\", \"es\": \"madre\", \"type\": \"noun\"}",
+  "{\"id\": 40, \"ja\": \"父\", \"ja_simple\": \"ちち\", \"pro_ja\": \"chichi\", \"en\": \"father\", \"de\": \"Vater\", \"fr\": \"père\", \"es\": \"padre\", \"type\": \"noun\"}",
+];
+
+export const WORDS: readonly WordRecord[] = ROWS.map((row) => JSON.parse(row) as WordRecord);

@@ -1,0 +1,6 @@
+// Interface texts in Turkish (TR). A key left out shows the English text.
+import type { LanguageTexts } from '../types';
+
+const texts: LanguageTexts = {};
+
+export default texts;

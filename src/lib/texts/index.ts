@@ -1,3 +1,3 @@
 export { UI_TEXTS, TEXT_INDEX } from './assemble';
-export { TEXT_LANGUAGE_CODES, TEXT_LOCALES, isLanguageCode, type LanguageCode } from './codes';
+export { TEXT_LANGUAGE_CODES, isLanguageCode, type LanguageCode } from './codes';
 export type { TextEntry, TextBuilder, TextKey, LanguageTexts, UiTexts } from './types';

@@ -4,7 +4,8 @@ import { describe, expect, it } from 'vitest';
 import { EN, ICON_SITE_URL, SENTENCE_CORPUS_URL } from './en';
 import { TEXT_INDEX, UI_TEXTS } from './assemble';
 import { CELL_RULES, cellDecision } from './cellRules';
-import { TEXT_LANGUAGE_CODES, TEXT_LOCALES, type LanguageCode } from './codes';
+import { LOCALES_MAP } from '../../config/languages';
+import { TEXT_LANGUAGE_CODES, type LanguageCode } from './codes';
 import { LANGUAGE_FILES } from './lang';
 
 type Args = readonly unknown[];
@@ -172,7 +173,7 @@ describe('cells fixed for all languages', () => {
 
 describe.each(TEXT_LANGUAGE_CODES)('texts in %s', (code) => {
   const texts = shownTexts(code);
-  const locale = TEXT_LOCALES[code];
+  const locale = LOCALES_MAP[code];
 
   it('put every builder value in exactly once and unchanged', () => {
     for (const key of BUILDER_KEYS) {

@@ -1,0 +1,105 @@
+import React, { useCallback, useContext, type ComponentType } from 'react';
+import { Image } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { FEATURE_JA_KANJI_TAB, type FeatureFlag } from '../../config/constants';
+import { pictures } from '../../assets/pictures';
+import { Icon } from '../../components/Icon';
+import { LevelUpContext } from '../levelUp/LevelUpContext';
+import { placeholder, PlaceholderScreen } from './PlaceholderScreen';
+import { TabPracticeIcon, type TabIconProps } from './TabPracticeIcon';
+
+export interface TabDefinition {
+  name: string;
+  screen: string;
+  component: ComponentType<any>;
+  icon: (props: TabIconProps) => React.ReactNode;
+  onlyWith?: FeatureFlag;
+}
+
+/**
+ * PLACEHOLDER for the levels tab. Like the real levels screen, it announces a
+ * pending level-up each time the tab gains focus.
+ */
+function LevelsPlaceholder() {
+  const { displayModalIfLevelUp } = useContext(LevelUpContext);
+  useFocusEffect(
+    useCallback(() => {
+      displayModalIfLevelUp();
+    }, [displayModalIfLevelUp]),
+  );
+  return (
+    <PlaceholderScreen
+      screen="LevelsContainer"
+      isTab
+      links={[{ route: 'LevelDetail', params: { levelNumber: 1 } }, { route: 'DailyStreak' }, { route: 'Tournament' }]}
+    />
+  );
+}
+
+const glyph = (name: 'fort-awesome' | 'list-ul' | 'user') =>
+  function TabGlyph({ color, size }: TabIconProps) {
+    return <Icon name={name} color={color} size={size} />;
+  };
+
+function KanjiTabIcon({ focused, size }: TabIconProps) {
+  return <Image source={focused ? pictures.kanjiActive : pictures.kanji} style={{ width: size, height: size }} />;
+}
+
+/** The home tabs, in bar order. */
+export const HOME_TABS: readonly TabDefinition[] = [
+  { name: 'Levels', screen: 'LevelsContainer', component: LevelsPlaceholder, icon: glyph('fort-awesome') },
+  {
+    name: 'Tab2',
+    screen: 'TabPracticeContainer',
+    component: placeholder(
+      'TabPracticeContainer',
+      [
+        { route: 'RepeatWords' },
+        { route: 'Practice', params: { practiceType: 'general' } },
+        { route: 'CustomPracticeIndex' },
+        { route: 'DailyChallenge' },
+        { route: 'RedeziGameList' },
+        { route: 'HiveGameList' },
+        { route: 'WordConnectGameList' },
+        { route: 'WordStacksGameList' },
+      ],
+      true,
+    ),
+    icon: (props) => <TabPracticeIcon {...props} />,
+  },
+  {
+    name: 'Progress',
+    screen: 'MyVocabularyContainer',
+    component: placeholder(
+      'MyVocabularyContainer',
+      [{ route: 'MyVocabularyWordList' }, { route: 'Favorites' }, { route: 'OwnLists' }, { route: 'WordDetail', params: { wordId: 1 } }],
+      true,
+    ),
+    icon: glyph('list-ul'),
+  },
+  {
+    name: 'KanjiTab',
+    screen: 'KanjiTab',
+    component: placeholder(
+      'KanjiTab',
+      [{ route: 'KanjiDeck' }, { route: 'KanaDeck' }, { route: 'MyKanji' }, { route: 'KanjiVocab' }, { route: 'CustomPracticeIndexKanji' }],
+      true,
+    ),
+    icon: (props) => <KanjiTabIcon {...props} />,
+    onlyWith: FEATURE_JA_KANJI_TAB,
+  },
+  {
+    name: 'Profile',
+    screen: 'Settings',
+    component: placeholder('Settings', [{ route: 'AccountSettings' }, { route: 'Auth' }, { route: 'Credits' }], true),
+    icon: glyph('user'),
+  },
+];
+
+export function homeTabs(hasFeature: (flag: FeatureFlag) => boolean): TabDefinition[] {
+  return HOME_TABS.filter((tab) => tab.onlyWith === undefined || hasFeature(tab.onlyWith));
+}
+
+export function homeTabNames(hasFeature: (flag: FeatureFlag) => boolean): string[] {
+  return homeTabs(hasFeature).map((tab) => tab.name);
+}

@@ -95,9 +95,11 @@ export const buildSettings = {
   /** Probed with a HEAD request when the network-state service reports no connection. */
   CONNECTION_PROBE_URL: setting('CONNECTION_PROBE_URL', 'https://clients3.google.com/generate_204'),
   /** Identity service and cloud functions (the local backend in development). */
-  IDENTITY_BASE_URL: setting('IDENTITY_BASE_URL', 'http://127.0.0.1:8080/identity'),
+  /** Addresses other than this machine's must be HTTPS (the server client refuses them otherwise). */
+  IDENTITY_BASE_URL: setting('IDENTITY_BASE_URL', 'http://127.0.0.1:8787'),
+  TOKEN_BASE_URL: setting('TOKEN_BASE_URL', 'http://127.0.0.1:8787'),
   IDENTITY_API_KEY: setting('IDENTITY_API_KEY', 'local-development-key'),
-  CLOUD_FUNCTIONS_BASE_URL: setting('CLOUD_FUNCTIONS_BASE_URL', 'http://127.0.0.1:8080/functions'),
+  CLOUD_FUNCTIONS_BASE_URL: setting('CLOUD_FUNCTIONS_BASE_URL', 'http://127.0.0.1:8787/functions'),
   /** Storage item of the earlier release's flow, converted once at start. */
   LEGACY_FLOW_STORAGE_KEY: setting('LEGACY_FLOW_STORAGE_KEY', 'reduxPersist:flow'),
 } as const;

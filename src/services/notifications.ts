@@ -1,0 +1,2 @@
+// The reminder notifications under the name screens import them by.
+export { rescheduleNotificationsIfNeeded, scheduleNotifications } from './reminders';

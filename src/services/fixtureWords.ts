@@ -12,7 +12,7 @@ export const FIXTURE_WORDS: readonly WordRecord[] = [
   word({ id: 8, ja: '学校', ja_simple: 'がっこう', pro_ja: 'gakkou', en: 'school', de: 'Schule' }),
   word({ id: 12, ja: '食べる', ja_simple: 'たべる', pro_ja: 'taberu', en: 'to eat', de: 'essen', type: 'verb' }),
   word({ id: 21, ja: 'サングラス', pro_ja: 'sangurasu', en: 'sunglasses', de: 'Sonnenbrille' }),
-  word({ id: 34, ja: 'Eメール', pro_ja: 'iimeeru', en: 'e-mail', de: 'E-Mail' }),
+  word({ id: 34, ja: 'Eメール', ja_simple: 'Eメール', pro_ja: 'iimeeru', en: 'e-mail', de: 'E-Mail' }),
   word({ id: 55, ja: '絵', ja_simple: 'え', pro_ja: 'e', en: 'picture', de: 'Bild' }),
   word({ id: 89, ja: '図書館', ja_simple: 'としょかん', pro_ja: 'toshokan', en: 'library', de: 'Bibliothek' }),
   word({ id: 144, ja: '新しい', ja_simple: 'あたらしい', pro_ja: 'atarashii', en: 'new', de: 'neu', type: 'adjective' }),

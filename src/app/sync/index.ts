@@ -1,0 +1,3 @@
+export { SyncManager } from './SyncManager';
+export { ProgressSync } from './ProgressSync';
+export { useSync } from './useSync';

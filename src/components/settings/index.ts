@@ -1,0 +1,2 @@
+export { SettingsItem, type SettingsItemProps } from './SettingsItem';
+export { CustomSwitch, type CustomSwitchProps } from './CustomSwitch';

@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { store } from '..';
-import { actions, setActionServices, type AdObject } from '.';
+import { actions, setActionServices } from '.';
 import { setFlow, storeReady } from './testing';
 
 vi.mock('..', async () => (await import('./memoryStore')).memoryStoreModule());
@@ -11,43 +11,21 @@ beforeAll(storeReady);
 beforeEach(() => setFlow());
 afterEach(() => restoreServices());
 
-function fakeAds(languagesWithAds: string[], loaded = false) {
-  const made: { kind: string; ad: AdObject & { loads: number } }[] = [];
-  const make = (kind: string) => () => {
-    const ad = { loaded, loads: 0, load() { ad.loads += 1; } };
-    made.push({ kind, ad });
-    return ad;
-  };
-  restoreServices = setActionServices({
-    ads: {
-      doesLanguageSupportAds: (language) => languagesWithAds.includes(language),
-      interstitialCreate: make('interstitial'),
-      rewardedCreate: make('rewarded'),
-    },
-  });
-  return made;
-}
-
 describe('setLanguage', () => {
-  it.each([
-    ['to a language with ads after onboarding', 'IW', 'DE', true, ['interstitial', 'rewarded']],
-    ['to a language with ads before onboarding', 'IW', 'DE', false, []],
-    ['between two languages with ads', 'FR', 'DE', true, []],
-    ['to a language without ads', 'DE', 'IW', true, []],
-  ] as const)('%s', (_name, from, to, onboarded, created) => {
-    const made = fakeAds(['FR', 'DE']);
-    setFlow({ language: from, isWalkthrough: onboarded });
-    store.dispatch(actions.setLanguage(to));
-    expect(store.getState().flow.language).toBe(to);
-    expect(made.map(({ kind }) => kind)).toEqual(created);
-    expect(made.every(({ ad }) => ad.loads === 1)).toBe(true);
-  });
-
-  it('does not load an ad object that reports itself loaded', () => {
-    const made = fakeAds(['DE'], true);
+  it('hands the old and new language to the ads service, then stores the new one', () => {
+    const changes: [string, string][] = [];
+    restoreServices = setActionServices({
+      ads: {
+        recreateForLanguageChange: (previous, next) => {
+          changes.push([previous, next]);
+          expect(store.getState().flow.language).toBe(previous);
+        },
+      },
+    });
     setFlow({ language: 'IW', isWalkthrough: true });
     store.dispatch(actions.setLanguage('DE'));
-    expect(made.map(({ ad }) => ad.loads)).toEqual([0, 0]);
+    expect(changes).toEqual([['IW', 'DE']]);
+    expect(store.getState().flow.language).toBe('DE');
   });
 });
 

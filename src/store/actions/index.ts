@@ -73,4 +73,4 @@ export const actions = {
 
 export type Actions = typeof actions;
 export { setActionServices } from './services';
-export type { AccountTokens, AdObject, AdObjects } from './services';
+export type { AccountTokens, AdObjects } from './services';

@@ -1,39 +1,25 @@
 // The two outside services some creators start: the app-wide ad objects (a language change may
-// need new ones) and the server client's token reset (signing out).
-//
-// PLACEHOLDER: the ads service (`doesLanguageSupportAds`, `interstitialCreate`, `rewardedCreate`)
-// and the server client (`resetTokens`) are written in their own areas. Until they are wired in
-// here, the defaults below do nothing, and tests install fakes with `setActionServices`.
-
-export interface AdObject {
-  readonly loaded: boolean;
-  load(): void;
-}
+// need new ones) and the server client's token reset (signing out). The server client installs
+// its token reset when it loads (it depends on the store, so the store cannot import it); tests
+// install fakes.
+import { recreateAdsForLanguageChange } from '../../services/ads';
 
 export interface AdObjects {
-  doesLanguageSupportAds(language: string): boolean;
-  interstitialCreate(): AdObject;
-  rewardedCreate(): AdObject;
+  /** Creates and loads fresh full-screen ads when the new language has ads and the old one had none. */
+  recreateForLanguageChange(previous: string, next: string): void;
 }
 
 export interface AccountTokens {
   resetTokens(): Promise<void>;
 }
 
-const noAd: AdObject = { loaded: false, load: () => undefined };
-
-let ads: AdObjects = {
-  doesLanguageSupportAds: () => false,
-  interstitialCreate: () => noAd,
-  rewardedCreate: () => noAd,
-};
-
+let ads: AdObjects = { recreateForLanguageChange: recreateAdsForLanguageChange };
 let tokens: AccountTokens = { resetTokens: async () => undefined };
 
 export const adObjects = (): AdObjects => ads;
 export const accountTokens = (): AccountTokens => tokens;
 
-/** Installs the services (the app's modules, or fakes in tests); returns a function that restores the previous ones. */
+/** Installs other services (tests); returns a function that restores the previous ones. */
 export function setActionServices(next: { ads?: AdObjects; tokens?: AccountTokens }): () => void {
   const previous = { ads, tokens };
   if (next.ads) ads = next.ads;

@@ -53,17 +53,11 @@ export const setIosNativeReviewShown = (): ActionOf<'SET_IOS_NATIVE_REVIEW_SHOWN
 
 /**
  * Changes the interface language. Moving from a language without ads to one with ads after
- * onboarding prepares fresh interstitial and rewarded ad objects first.
+ * onboarding prepares fresh interstitial and rewarded ad objects first (the ads service decides).
  */
 export function setLanguage(language: LanguageCode): AppThunk {
   return (dispatch, getState) => {
-    const { language: current, isWalkthrough } = getState().flow;
-    const ads = adObjects();
-    if (isWalkthrough && ads.doesLanguageSupportAds(language) && !ads.doesLanguageSupportAds(current)) {
-      for (const ad of [ads.interstitialCreate(), ads.rewardedCreate()]) {
-        if (!ad.loaded) ad.load();
-      }
-    }
+    adObjects().recreateForLanguageChange(getState().flow.language, language);
     dispatch({ type: types.SET_LANGUAGE, payload: language });
   };
 }

@@ -16,7 +16,7 @@ type Args = readonly unknown[];
  * large numbers, zero).
  */
 const BUILDER_SAMPLES: Record<string, readonly Args[]> = {
-  'common.shareMessage': [['猫', 'cat'], ['ねこ', ''], ['$&', '$1 x'], ['a  b ', ' c']],
+  'common.shareMessage': [['猫', 'cat'], ['ねこ', ''], ['$&', '$1 x'], ['a  b ', ' ⟨c⟩']],
   'Levels.wordItems': [[12], [0], [1], [1234567]],
   'Levels.phraseItems': [[12], [0], [1], [1234567]],
   'LevelUp.newLevel': [[7], [2], [1000]],

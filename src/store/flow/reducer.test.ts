@@ -106,10 +106,16 @@ const cases: Case[] = [
     changes: { countGamesAsPractice: false },
   },
   {
-    name: 'spends a hint below zero (no floor)',
+    name: 'never spends hints below zero',
     before: { hints: 0 },
     action: { type: 'UPDATE_HINT_COUNT', payload: -1 },
-    changes: { hints: -1 },
+    changes: { hints: 0 },
+  },
+  {
+    name: 'lifts a negative stored hint count at the next change',
+    before: { hints: -3 },
+    action: { type: 'UPDATE_HINT_COUNT', payload: 1 },
+    changes: { hints: 0 },
   },
   { name: 'earns hints', action: { type: 'UPDATE_HINT_COUNT', payload: 3 }, changes: { hints: 8 } },
   { name: 'accepts the terms', action: { type: 'ACCEPT_TERMS' }, changes: { isTermsAccepted: true } },

@@ -85,5 +85,6 @@ export const wordCases: FlowCases<
   },
 
   // No floor: the screens spend a hint only while some are left.
-  UPDATE_HINT_COUNT: (state, { payload }) => ({ ...state, hints: state.hints + payload }),
+  // Hints never go below zero, whatever the order of presses.
+  UPDATE_HINT_COUNT: (state, { payload }) => ({ ...state, hints: Math.max(0, state.hints + payload) }),
 };

@@ -28,3 +28,6 @@ export const serverClient = createServerClient({
 
 // Signing out (`actions.logout`) clears the tokens through this client.
 setActionServices({ tokens: { resetTokens: () => serverClient.resetTokens() } });
+
+// Builds made for the browser tests let the tests sign in without the account screens.
+if (__TEST_HOOKS__) (globalThis as unknown as { __vexoServer: unknown }).__vexoServer = serverClient;

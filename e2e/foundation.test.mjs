@@ -1,6 +1,6 @@
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { flow, launchBrowser, newProfile, screenshot, serveApp, waitForStore } from './helpers.mjs';
+import { firstScreen, flow, launchBrowser, newProfile, screenshot, serveApp, waitForStore } from './helpers.mjs';
 
 describe('the app boots and keeps its state', () => {
   let browser;
@@ -31,6 +31,22 @@ describe('the app boots and keeps its state', () => {
     await context.close();
   });
 
+  test('the earlier release\'s flow is converted once and its progress kept', async () => {
+    const { page, context } = await newProfile(browser);
+    await page.goto(app.url);
+    await waitForStore(page);
+    const legacy = { language: 'DE', repeat: [{ id: 12, difficulty: 3 }, { id: 0 }], history: [{ words: [12, 13] }] };
+    await page.evaluate((text) => { localStorage.clear(); localStorage.setItem('reduxPersist:flow', text); }, JSON.stringify(legacy));
+    await page.reload();
+    await waitForStore(page);
+    const converted = await flow(page);
+    assert.equal(converted.language, 'DE');
+    assert.deepEqual(converted.progressWords, { 12: { id: 12, difficulty: 3 }, 13: {} });
+    await page.waitForFunction(() => localStorage.getItem('reduxPersist:flow') === null);
+    assert.match(await page.evaluate(() => localStorage.getItem('persist:root')), /progressWords/);
+    await context.close();
+  });
+
   const corruptions = [
     ['the saved root item is not JSON', 'persist:root', '{not json'],
     ['the saved flow slice is not JSON', 'persist:root', JSON.stringify({ flow: '{oops', user: '{}', _persist: '{"version":1,"rehydrated":true}' })],
@@ -46,7 +62,10 @@ describe('the app boots and keeps its state', () => {
       await waitForStore(page);
       const state = await flow(page);
       assert.equal(state.language, 'EN');
-      await page.getByTestId('shell-placeholder').waitFor();
+      await firstScreen(page);
+      // What could not be read is reported, not hidden.
+      const reports = await page.evaluate(() => window.__vexoCrashReports.reports.length);
+      assert.ok(reports >= 1, 'the unreadable item was reported');
       await context.close();
     });
   }

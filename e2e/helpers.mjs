@@ -85,3 +85,8 @@ export async function waitForStore(page) {
 export async function flow(page) {
   return page.evaluate(() => window.__vexo.store.getState().flow);
 }
+
+/** Waits until the app has drawn its first screen (any element with a test id under the root). */
+export async function firstScreen(page) {
+  await page.waitForFunction(() => document.querySelector('#root [data-testid]') !== null);
+}

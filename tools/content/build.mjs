@@ -1,0 +1,312 @@
+// The content build: reads the open data and content/, writes the shipped tables under src/lib,
+// content/coverage.md and the credits. Run with `npm run content` (install first: install.sh).
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { pinyin } from 'pinyin-pro';
+import {
+  firstTranslation, isKana, readCldrAnnotations, readCldrCalendar, readCldrTerritories, readEdict, readFreedict,
+  readJlpt, toHiragana,
+} from './lib/sources.mjs';
+import { wordRomaji } from './lib/romaji.mjs';
+import { assignIds, dropUnknown, makeLevels, parseIds } from './lib/tables.mjs';
+import { cleanGloss, englishOf, mapType } from './lib/words.mjs';
+import { buildPhrases } from './lib/phrases.mjs';
+import { buildMedia } from './lib/media.mjs';
+import { writeTables } from './lib/write.mjs';
+
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+const CONTENT = join(ROOT, 'content');
+const CACHE = join(dirname(fileURLToPath(import.meta.url)), '.cache');
+mkdirSync(CACHE, { recursive: true });
+const log = (...args) => console.log('[content]', ...args);
+const only = new Set(process.argv.slice(2));
+const want = (step) => only.size === 0 || only.has(step);
+
+// Field key -> CLDR locale (with its fall-back).
+const CLDR_LOCALE = {
+  af: 'af', ar: 'ar', bg: 'bg', cs: 'cs', da: 'da', de: 'de', el: 'el', en: 'en', es: 'es', fa: 'fa', fi: 'fi',
+  fil: 'fil', fr: 'fr', hi: 'hi', hr: 'hr', hu: 'hu', ind: 'id', is: 'is', it: 'it', iw: 'he', ja: 'ja', ko: 'ko',
+  nl: 'nl', no: 'no', pl: 'pl', 'pt-BR': 'pt', 'pt-PT': 'pt-PT', ro: 'ro', ru: 'ru', sk: 'sk', sv: 'sv', th: 'th',
+  tr: 'tr', uk: 'uk', vi: 'vi', 'zh-CN': 'zh',
+};
+const FIELDS = Object.keys(CLDR_LOCALE);
+const NON_LATIN = new Set(['ar', 'bg', 'el', 'fa', 'hi', 'iw', 'ja', 'ko', 'ru', 'th', 'uk', 'zh-CN']);
+const FALLBACK = { 'pt-PT': 'pt' };
+
+// ---------------------------------------------------------------- sources
+log('reading open data');
+const jlpt = readJlpt(join(CONTENT, 'jlpt'));
+const edict = readEdict();
+const byReading = new Map();
+for (const entry of edict.values()) {
+  const list = byReading.get(entry.reading) ?? [];
+  list.push(entry);
+  byReading.set(entry.reading, list);
+}
+const freedict = { en: readFreedict('eng'), de: readFreedict('deu'), fr: readFreedict('fra'), ru: readFreedict('rus') };
+const locales = [...new Set(Object.values(CLDR_LOCALE).concat(Object.values(FALLBACK)))];
+const emojiNames = readCldrAnnotations(locales);
+const territories = readCldrTerritories(locales);
+const calendars = readCldrCalendar(locales);
+
+/** The EDICT entry of a written form and reading; kana words fall back to the entry read alike. */
+function findEntry(written, reading) {
+  const direct = edict.get(`${written}|${reading}`);
+  if (direct) return direct;
+  if (isKana(written)) {
+    const candidates = (byReading.get(toHiragana(written)) ?? []).filter((e) => e.senses.some((s) => s.join(' ').includes('(uk)')) || e.common);
+    return candidates.find((e) => e.common) ?? candidates[0];
+  }
+  return undefined;
+}
+const bandOf = (written, reading) => freedict.en.get(`${written}|${reading}`)?.band ?? 99;
+
+function cldrName(table, field) {
+  const locale = CLDR_LOCALE[field];
+  return table[locale] ?? (FALLBACK[field] ? table[FALLBACK[field]] : undefined);
+}
+
+// ---------------------------------------------------------------- categories
+function readCategories() {
+  const lines = readFileSync(join(CONTENT, 'categories.txt'), 'utf8').split('\n');
+  const out = [];
+  let current;
+  for (const raw of lines) {
+    const line = raw.trim();
+    if (!line || line.startsWith('#')) continue;
+    const head = line.match(/^\[(\w+)\]$/);
+    if (head) {
+      current = { name: head[1], words: [] };
+      out.push(current);
+      continue;
+    }
+    const cells = line.split(/\s+/);
+    const written = cells[0];
+    let reading = cells[1] && isKana(cells[1]) ? cells[1] : toHiragana(written);
+    const ref = cells.find((cell, i) => i > 0 && !isKana(cell));
+    current.words.push({ written, reading: toHiragana(reading), ref });
+  }
+  return out;
+}
+const categories = readCategories();
+
+// ---------------------------------------------------------------- the word set
+const MIN_LEVEL = 3; // N5, N4 and N3 make the general course; categories add their words.
+const candidates = new Map(); // key -> { written, reading, level, order, refs }
+for (const word of jlpt) {
+  if (word.level < MIN_LEVEL) continue;
+  const key = `${word.written}|${word.reading}`;
+  candidates.set(key, { written: word.written, reading: word.reading, level: word.level, order: word.order, refs: [] });
+}
+const categoryKeys = new Set();
+for (const category of categories) {
+  for (const word of category.words) {
+    const key = `${word.written}|${word.reading}`;
+    categoryKeys.add(key);
+    const known = candidates.get(key) ?? { written: word.written, reading: word.reading, level: 0, order: 0, refs: [] };
+    if (word.ref && !known.refs.includes(word.ref)) known.refs.push(word.ref);
+    candidates.set(key, known);
+  }
+}
+
+const unmatched = [];
+const words = [];
+for (const [key, word] of candidates) {
+  const entry = findEntry(word.written, word.reading);
+  const hasOwnNames = word.refs.some((ref) => ref.startsWith('@'));
+  if (!entry && !hasOwnNames) {
+    unmatched.push(key);
+    continue;
+  }
+  words.push({ key, ...word, entry });
+}
+if (unmatched.length) log(`left out ${unmatched.length} word(s) that no dictionary knows: ${unmatched.join(' ')}`);
+
+// Ids: general vocabulary from 1, the decks' own words (N5/N4 words that no category names) from 10001.
+const idsFile = join(CONTENT, 'ids.tsv');
+const knownIds = parseIds(existsSync(idsFile) ? readFileSync(idsFile, 'utf8') : '');
+const sortKey = (w) => [w.level === 0 ? 9 : 6 - w.level, bandOf(w.written, w.reading), w.entry?.common ? 0 : 1, w.order];
+const compare = (a, b) => {
+  const x = sortKey(a);
+  const y = sortKey(b);
+  for (let i = 0; i < x.length; i += 1) if (x[i] !== y[i]) return x[i] - y[i];
+  return a.key < b.key ? -1 : a.key > b.key ? 1 : 0;
+};
+words.sort(compare);
+const isDeckOwn = (w) => w.level >= 4 && !categoryKeys.has(w.key);
+const deckOwn = new Set(words.filter(isDeckOwn).map((w) => w.key));
+const ids = assignIds(knownIds, words.map((w) => w.key), (key) => (deckOwn.has(key) ? 'deck' : 'general'));
+const allIds = new Map([...knownIds, ...ids]);
+writeFileSync(
+  idsFile,
+  `# Word ids, kept stable across rebuilds: id, written form|reading. New words are appended by the build.\n${[...allIds]
+    .sort((a, b) => a[1] - b[1])
+    .map(([key, id]) => `${id}\t${key}`)
+    .join('\n')}\n`,
+);
+
+// ---------------------------------------------------------------- records
+const sources = new Map(); // id -> { field: source }
+const records = [];
+const emojiOfWord = new Map();
+
+/** An emoji whose CLDR Japanese name is this word (its written form or its reading in katakana). */
+function namesEmoji(word, emoji) {
+  const ja = emojiNames.ja[emoji];
+  if (!ja) return false;
+  const tts = ja.tts;
+  return tts === word.written || toHiragana(tts) === word.reading && isKana(tts);
+}
+
+for (const word of words) {
+  const id = ids.get(word.key);
+  const type = word.entry ? mapType(word.entry.pos) : 'noun';
+  const record = { id, ja: word.written };
+  const from = {};
+  if (!isKana(word.written)) record.ja_simple = word.reading;
+  try {
+    record.pro_ja = wordRomaji(word.reading);
+  } catch (error) {
+    log(`left out ${word.key}: ${error.message}`);
+    continue;
+  }
+  from.ja = word.level ? 'jlpt' : 'curated';
+  from.pro_ja = 'romaji';
+  const set = (field, value, source) => {
+    if (record[field] !== undefined || value === undefined) return;
+    const text = String(value).replace(/\s+/g, ' ').trim();
+    if (!text) return;
+    // A Latin-only text in a language of another script is an untranslated copy.
+    if (NON_LATIN.has(field) && /^[\x20-\x7e]+$/.test(text)) return;
+    record[field] = text;
+    from[field] = source;
+  };
+
+  // Names that CLDR gives for the thing itself come first: one concept, every language.
+  for (const ref of word.refs) {
+    if (ref.startsWith('@day:') || ref.startsWith('@month:')) {
+      const [kind, which] = ref.slice(1).split(':');
+      for (const field of FIELDS) {
+        const cal = cldrName(calendars, field);
+        const name = kind === 'day' ? cal?.days?.[which] : cal?.months?.[which];
+        if (field !== 'ja') set(field, name, 'cldr-dates');
+      }
+    } else if (ref.startsWith('@')) {
+      for (const field of FIELDS) if (field !== 'ja') set(field, cldrName(territories, field)?.[ref.slice(1)], 'cldr-territories');
+    } else {
+      emojiOfWord.set(id, ref);
+    }
+  }
+  // The dictionaries made from JMdict give the word's own first sense.
+  if (word.entry) set('en', englishOf(word.entry, type), 'edict');
+  for (const [field, dict] of [['de', freedict.de], ['fr', freedict.fr], ['ru', freedict.ru]]) {
+    const hit = dict.get(`${word.written}|${word.reading}`);
+    if (hit) set(field, firstTranslation(hit.text), `freedict-jpn-${field}`);
+  }
+  // CLDR's names of the thing fill the languages the dictionaries leave open.
+  const emoji = emojiOfWord.get(id) ?? word.refs.find((ref) => !ref.startsWith('@'));
+  if (emoji && namesEmoji(word, emoji)) {
+    for (const field of FIELDS) {
+      if (field === 'ja') continue;
+      const name = cldrName(emojiNames, field)?.[emoji]?.tts;
+      set(field, name, 'cldr-emoji');
+    }
+  }
+
+  if (type === 'verb' && record.en && !record.en.startsWith('to ')) record.en = `to ${record.en}`;
+  if (!record.en) {
+    unmatched.push(word.key);
+    continue;
+  }
+  record.type = type;
+  records.push(record);
+  sources.set(id, from);
+}
+records.sort((a, b) => a.id - b.id);
+log(`${records.length} words`);
+
+// Romanisations of the other scripts.
+function transliterate(field, transform) {
+  const todo = records.filter((r) => r[field]);
+  if (!todo.length) return;
+  const out = execFileSync('uconv', ['-x', transform], { input: todo.map((r) => r[field]).join('\n') + '\n' })
+    .toString('utf8')
+    .split('\n');
+  todo.forEach((r, i) => {
+    const text = (out[i] ?? '').normalize('NFC').toLowerCase().trim();
+    if (text) {
+      r[`pro_${field}`] = text;
+      sources.get(r.id)[`pro_${field}`] = 'icu';
+    }
+  });
+}
+for (const [field, transform] of [
+  ['ru', 'Russian-Latin/BGN'], ['uk', 'Ukrainian-Latin/BGN'], ['bg', 'Bulgarian-Latin/BGN'], ['el', 'Greek-Latin/UNGEGN'],
+  ['ko', 'Hangul-Latin'], ['ar', 'Arabic-Latin'], ['hi', 'Devanagari-Latin'], ['th', 'Thai-Latin'], ['iw', 'Hebrew-Latin'],
+]) transliterate(field, transform);
+for (const r of records) {
+  if (r['zh-CN']) {
+    r['pro_zh-CN'] = pinyin(r['zh-CN'], { type: 'string' }).toLowerCase();
+    sources.get(r.id)['pro_zh-CN'] = 'pinyin-pro';
+  }
+}
+// Records list their keys in one order, for a readable table.
+const ORDER = ['id', 'ja', 'ja_simple', 'pro_ja', ...FIELDS.filter((f) => f !== 'ja'), 'pro_ar', 'pro_bg', 'pro_el', 'pro_hi', 'pro_iw', 'pro_ko', 'pro_ru', 'pro_th', 'pro_uk', 'pro_zh-CN', 'type'];
+const ordered = records.map((r) => Object.fromEntries(ORDER.filter((k) => r[k] !== undefined).map((k) => [k, r[k]])));
+
+// ---------------------------------------------------------------- levels and lists
+const tableIds = new Set(ordered.map((r) => r.id));
+const levelOrder = words.filter((w) => tableIds.has(ids.get(w.key))).map((w) => ids.get(w.key));
+const levels = dropUnknown(makeLevels(levelOrder, 70, 40), tableIds, (m) => log(`level ${m}`));
+const deckOf = (level) =>
+  jlpt.filter((w) => w.level === level).map((w) => allIds.get(`${w.written}|${w.reading}`)).filter((id) => id !== undefined);
+const [n5, n4] = dropUnknown([deckOf(5), deckOf(4)], tableIds, (m) => log(`deck ${m}`));
+const decks = [
+  { name: 'N5', hasTournament: true, wordIDs: n5 },
+  { name: 'N4', hasTournament: true, wordIDs: n4 },
+];
+const categoryLists = dropUnknown(
+  categories.map((c) => [...new Set(c.words.map((w) => allIds.get(`${w.written}|${w.reading}`)).filter((id) => id !== undefined))]),
+  tableIds,
+  (m) => log(`category ${m}`),
+).map((wordIDs, i) => ({ name: categories[i].name, wordIDs }));
+
+// ---------------------------------------------------------------- phrases, media, output
+const phrases = want('phrases') || want('all') || only.size === 0 ? await buildPhrases({ content: CONTENT, cache: CACHE, log }) : null;
+const media = await buildMedia({ root: ROOT, cache: CACHE, log, records: ordered, phrases, emojiOfWord, skip: only });
+
+writeTables({ root: ROOT, words: ordered, levels, decks, categories: categoryLists, phrases, media, log });
+
+// ---------------------------------------------------------------- coverage and credits
+const count = {};
+for (const [, from] of sources) for (const [field, source] of Object.entries(from)) {
+  count[field] ??= {};
+  count[field][source] = (count[field][source] ?? 0) + 1;
+}
+const coverage = [
+  '# Coverage of the word table',
+  '',
+  `Written by the content build. ${ordered.length} words, ${levels.length} levels, ${phrases?.length ?? 0} phrases, ${media.images} pictures, ${media.wordClips} word clips, ${media.phraseClips} phrase clips.`,
+  '',
+  '| field | filled | share | from |',
+  '|---|---|---|---|',
+  ...[...FIELDS, 'ja_simple', 'pro_ja', 'pro_ar', 'pro_bg', 'pro_el', 'pro_hi', 'pro_iw', 'pro_ko', 'pro_ru', 'pro_th', 'pro_uk', 'pro_zh-CN'].map((field) => {
+    const bySource = count[field] ?? {};
+    const filled = ordered.filter((r) => r[field] !== undefined).length;
+    const detail = Object.entries(bySource).sort((a, b) => b[1] - a[1]).map(([s, n]) => `${s} ${n}`).join(', ');
+    return `| ${field} | ${filled} | ${((100 * filled) / ordered.length).toFixed(1)} % | ${detail || (field === 'ja_simple' ? 'reading' : '')} |`;
+  }),
+  '',
+  'Sources: jlpt = JLPT lists; edict = EDICT; freedict-jpn-* = FreeDict Japanese dictionaries (JMdict);',
+  'cldr-* = Unicode CLDR (emoji names, territory names, calendar names); romaji, icu, pinyin-pro = transliteration.',
+  'Phrases: ja and en written by us; ja_simple and pro_ja by kuromoji and our romaji rules.',
+  '',
+].join('\n');
+writeFileSync(join(CONTENT, 'coverage.md'), coverage);
+writeFileSync(
+  join(CONTENT, 'cell-sources.tsv'),
+  `# id, then field=source for each filled cell\n${[...sources].sort((a, b) => a[0] - b[0]).map(([id, from]) => `${id}\t${Object.entries(from).map(([f, s]) => `${f}=${s}`).join(' ')}`).join('\n')}\n`,
+);
+log('done');

@@ -8,6 +8,7 @@ import { persistor, store } from '../store';
 import { AppShell } from './AppShell';
 import { createScreenTracker } from './screenTracking';
 import { registerNotificationPressListeners } from './notificationListeners';
+import { linking } from './router/linking';
 
 const navigationRef = createNavigationContainerRef();
 
@@ -23,6 +24,7 @@ export function App() {
         <SafeAreaProvider style={styles.fill}>
           <NavigationContainer
             ref={navigationRef}
+            linking={linking}
             onReady={screenTracker.onReady}
             onStateChange={screenTracker.onStateChange}
           >

@@ -57,7 +57,8 @@ for (const [file, definition, color, size] of GLYPH_PICTURES) {
 for (const [file, color] of KANJI_PICTURES) {
   execFileSync('convert', [
     '-background', 'none', '-fill', color, '-font', 'Noto-Sans-CJK-JP-Bold',
-    '-size', '84x84', '-gravity', 'center', 'label:漢', ...common, join(OUT, file),
+    '-size', '160x160', '-gravity', 'center', 'label:漢', '-trim', '+repage',
+    '-resize', '76x76', '-background', 'none', '-extent', '84x84', ...common, join(OUT, file),
   ]);
 }
 

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { hasFeature } from '../../services/utils';
@@ -13,6 +13,9 @@ const Tab = createBottomTabNavigator();
 export function HomeTabNavigator() {
   const { withTabBannerPlaceholder, bannerHeight } = useBanner();
   const { bottom } = useSafeAreaInsets();
+  // Counts each tab's selections, so that an icon can recount when its tab is chosen again.
+  const [selections, setSelections] = useState<Record<string, number>>({});
+  const selected = (name: string) => setSelections((counts) => ({ ...counts, [name]: (counts[name] ?? 0) + 1 }));
 
   // Rebuilt on every draw: a change of the banner's height restyles the bar at once.
   const tabBarStyle = {
@@ -35,7 +38,12 @@ export function HomeTabNavigator() {
           key={tab.name}
           name={tab.name}
           component={tab.component}
-          options={{ tabBarIcon: tab.icon, tabBarButtonTestID: `tab-${tab.name}`, tabBarAccessibilityLabel: tab.name }}
+          listeners={{ focus: () => selected(tab.name) }}
+          options={{
+            tabBarIcon: (props) => tab.icon({ ...props, selections: selections[tab.name] ?? 0 }),
+            tabBarButtonTestID: `tab-${tab.name}`,
+            tabBarAccessibilityLabel: tab.name,
+          }}
         />
       ))}
     </Tab.Navigator>

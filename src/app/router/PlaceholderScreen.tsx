@@ -48,7 +48,7 @@ export function PlaceholderScreen({ screen, links = [], isTab = false }: Placeho
           <Text style={styles.badge}>PLACEHOLDER</Text>
           <Text style={styles.name}>{route.name}</Text>
           <Text style={styles.line}>Screen to come: {screen}</Text>
-          <Text style={styles.line} testID="placeholder-params">
+          <Text style={styles.line} testID="route-params">
             Parameters: {describeParams(route.params)}
           </Text>
         </View>

@@ -12,6 +12,8 @@ export interface TabIconProps {
   color: string;
   size: number;
   focused: boolean;
+  /** how often the tab has been selected; the tab bar draws each icon twice, so `focused` alone never changes */
+  selections?: number;
 }
 
 /**
@@ -19,13 +21,13 @@ export interface TabIconProps {
  * The count follows the progress and is taken again whenever the tab is
  * selected; time passing alone does not change it.
  */
-export function TabPracticeIcon({ color, size, focused }: TabIconProps) {
+export function TabPracticeIcon({ color, size, focused, selections = 0 }: TabIconProps) {
   const progressWords = useSelector((state: RootState) => state.flow.progressWords);
   const [count, setCount] = useState(0);
 
   useEffect(() => {
     setCount(getRepeatWords({ progressWords }).length);
-  }, [progressWords, focused]);
+  }, [progressWords, focused, selections]);
 
   const text = badgeText(count);
   const side = I18nManager.isRTL ? 'left' : 'right';

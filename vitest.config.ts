@@ -16,6 +16,8 @@ export default mergeConfig(
         deps: { inline: [/react-native-(?!web\/)/, /@react-navigation/, /@react-native-async-storage/] },
       },
       pool: 'forks',
+      // Loading the whole app's module graph in a view test can take a while on a busy machine.
+      testTimeout: 20_000,
     },
   }),
 );

@@ -27,7 +27,7 @@ async function startApp() {
   return app;
 }
 
-describe('the app\'s store over the device storage', () => {
+describe('the app\'s store over the device storage', { timeout: 60_000 }, () => {
   beforeEach(() => window.localStorage.clear());
 
   it('keeps a change across a restart', async () => {

@@ -125,6 +125,7 @@ for (const [label, viewport] of [['phone', PHONE], ['tablet', TABLET]]) {
         ['Levels', 'LevelDetail'],
       ];
       assert.deepEqual((await breadcrumbs(page)).slice(before), expected);
+      assert.equal(await page.title(), 'Vexo Japanese', 'the browser tab keeps the app name');
       assert.deepEqual(
         (await screenViews(page)).slice(before),
         expected.map(([current]) => [current, current]),

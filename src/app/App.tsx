@@ -11,6 +11,8 @@ import { registerNotificationPressListeners } from './notificationListeners';
 import { linking } from './router/linking';
 
 const navigationRef = createNavigationContainerRef();
+// The browser tab keeps the app's name rather than showing route names.
+const documentTitle = { enabled: false };
 
 /** The root view: store, restore gate, safe area, navigation and the app shell. */
 export function App() {
@@ -25,6 +27,7 @@ export function App() {
           <NavigationContainer
             ref={navigationRef}
             linking={linking}
+            documentTitle={documentTitle}
             onReady={screenTracker.onReady}
             onStateChange={screenTracker.onStateChange}
           >

@@ -6,7 +6,6 @@ import { ModalRoot } from './modal/ModalRoot';
 import { Router } from './router/Router';
 import { SyncManager } from './sync/SyncManager';
 
-
 /**
  * The app-wide providers and the views over every screen. The order matters:
  * the consent wall lies above everything of the level-up provider, whose

@@ -224,7 +224,7 @@ const texts: LanguageTexts = {
     creditsIcons: `Icônes réalisées par les auteurs ci-dessous, issues de ${ICON_SITE_URL}`,
   },
   GamePracticeResult: {
-    wordsPracticed: (count) => `Félicitations\u00A0! Vous avez pratiqué ${count} mots.`,
+    wordsPracticed: (count) => `Félicitations\u00A0! Vous avez révisé ${count} mots.`,
   },
   Home: {
     wordsToReview: 'Mots à réviser',

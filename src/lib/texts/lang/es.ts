@@ -329,7 +329,7 @@ const texts: LanguageTexts = {
   },
   WalkthroughNew: {
     featureItemLearnTitle: 'APRENDE VOCABULARIO RÁPIDO',
-    featureItemLearnDescription: '3000+ palabras más comunes\n5+ juegos de palabras y modos de práctica',
+    featureItemLearnDescription: '3000+ palabras de uso frecuente\n5+ juegos de palabras y modos de práctica',
     featureItemGamesTitle: 'JUEGA CON PALABRAS',
     featureItemGamesDescription: 'Practica tu vocabulario con juegos y ejercicios variados.',
     featureItemProgressTitle: 'CREA UN HÁBITO DE APRENDIZAJE',

@@ -328,7 +328,7 @@ const texts: LanguageTexts = {
   },
   WalkthroughNew: {
     featureItemLearnTitle: 'IMPARA I VOCABOLI IN FRETTA',
-    featureItemLearnDescription: '3000+ parole più comuni\n5+ giochi di parole e modalità di esercizio',
+    featureItemLearnDescription: '3000+ parole tra le più comuni\n5+ giochi di parole e modalità di esercizio',
     featureItemGamesTitle: 'GIOCA CON LE PAROLE',
     featureItemGamesDescription: 'Esercita il tuo vocabolario con giochi ed esercizi di vario tipo.',
     featureItemProgressTitle: 'CREA L’ABITUDINE DI STUDIARE',

@@ -320,7 +320,7 @@ const texts: LanguageTexts = {
   },
   WalkthroughNew: {
     featureItemLearnTitle: 'APRENDA VOCABULÁRIO RÁPIDO',
-    featureItemLearnDescription: '3000+ palavras mais comuns\n5+ jogos de palavras e modos de prática',
+    featureItemLearnDescription: 'As 3000+ palavras mais comuns\n5+ jogos de palavras e modos de prática',
     featureItemGamesTitle: 'JOGUE COM PALAVRAS',
     featureItemGamesDescription: 'Pratique seu vocabulário com vários jogos e exercícios.',
     featureItemProgressTitle: 'CRIE O HÁBITO DE ESTUDAR',

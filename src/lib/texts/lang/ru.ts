@@ -221,7 +221,7 @@ const texts: LanguageTexts = {
     creditsIcons: `Иконки созданы указанными ниже авторами с сайта ${ICON_SITE_URL}`,
   },
   GamePracticeResult: {
-    wordsPracticed: (count) => `Поздравляем! Слов потренировано: ${count}.`,
+    wordsPracticed: (count) => `Поздравляем! Вы потренировали слов: ${count}.`,
   },
   Home: {
     wordsToReview: 'Слова для практики',

@@ -207,7 +207,7 @@ const texts: LanguageTexts = {
     revealLetters: 'За допомогою підказок можна відкривати літери.',
     watchAd: 'Дивитися рекламу',
     bonus: 'Бонус',
-    noWordsToReview: 'Немає слів для практики. Загляньте пізніше, щоб потренувати нові слова.',
+    noWordsToReview: 'Немає слів для практики. Поверніться пізніше, щоб потренувати нові слова.',
     shareMessage: (word, translation) => `Щойно вивчено нове слово: ${word} (${translation}) `,
     startAgain: 'Почати знову',
     watchAVideoToContinue: 'Перегляньте рекламу, щоб продовжити',
@@ -216,7 +216,7 @@ const texts: LanguageTexts = {
     description: 'Це можна змінити пізніше в налаштуваннях.',
   },
   GamePracticeResult: {
-    wordsPracticed: (count) => `Вітаємо! Слів потреновано: ${count}.`,
+    wordsPracticed: (count) => `Вітаємо! Ви потренували слів: ${count}.`,
   },
   Home: {
     wordsToReview: 'Слова для практики',

@@ -201,7 +201,7 @@ const texts: LanguageTexts = {
     completed: 'Gratulujeme! Dokončili jste hru.',
     noAdsAvailable: 'Žádné reklamy nejsou k\u00A0dispozici',
     tryAgainLater: 'Zkuste to prosím později.',
-    noHintsLeft: 'Žádné nápovědy',
+    noHintsLeft: 'Nápovědy došly',
     watchAdToEarnHints: 'Zhlédněte reklamu a\u00A0získejte 2 bonusové nápovědy.',
     revealLetters: 'Pomocí nápověd můžete odkrývat písmena.',
     watchAd: 'Zhlédnout reklamu',

@@ -325,7 +325,7 @@ const texts: LanguageTexts = {
     featureItemGamesTitle: 'SPEEL WOORDSPELLEN',
     featureItemGamesDescription: 'Oefen je woordenschat met verschillende spellen en oefeningen.',
     featureItemProgressTitle: 'MAAK VAN LEREN EEN GEWOONTE',
-    featureItemProgressDescription: 'We houden je fouten bij en laten je moeilijke woorden vaker zien.',
+    featureItemProgressDescription: 'We houden je fouten bij en laten je de moeilijke woorden vaker zien.',
     setGoalQuestion: 'Wat is je dagelijkse leerdoel?',
     wordCountGoal1: '5-10 min',
     wordCountGoal2: '10-15 min',
@@ -344,7 +344,7 @@ const texts: LanguageTexts = {
     body2: 'Vergroot je woordenschat met spellen en verschillende oefeningen.',
     headline2: 'OEFEN WAT JE LEERT',
     body3:
-      'We houden je fouten bij en laten je moeilijke woorden vaker zien. Je kunt ook woorden aan je favorieten toevoegen om ze later te herhalen.',
+      'We houden je fouten bij en laten je de moeilijke woorden vaker zien. Je kunt ook woorden aan je favorieten toevoegen om ze later te herhalen.',
     headline3: 'VOLG JE VOORTGANG',
     bodyNotification: 'Dagelijkse vooruitgang is alles wat je nodig hebt om een taal te leren.',
     headlineNotification: 'OEFEN ELKE DAG',

@@ -169,7 +169,7 @@ const texts: LanguageTexts = {
       hobby_interests: 'Hobbyer',
       time: 'Tid',
       house: 'Hus',
-      flirting: 'Flörta',
+      flirting: 'Flört',
     },
     getStarted: 'Börja lära dig!',
     areYouSure: 'Är du säker?',
@@ -319,7 +319,7 @@ const texts: LanguageTexts = {
   },
   WalkthroughNew: {
     featureItemLearnTitle: 'LÄR DIG ORD SNABBT',
-    featureItemLearnDescription: '3000+ vanligaste orden\n5+ ordspel och övningslägen',
+    featureItemLearnDescription: '3000+ av de vanligaste orden\n5+ ordspel och övningslägen',
     featureItemGamesTitle: 'SPELA ORDSPEL',
     featureItemGamesDescription: 'Öva på ditt ordförråd med olika spel och övningar.',
     featureItemProgressTitle: 'SKAPA EN STUDIEVANA',

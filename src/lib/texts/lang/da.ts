@@ -321,7 +321,7 @@ const texts: LanguageTexts = {
   },
   WalkthroughNew: {
     featureItemLearnTitle: 'LÆR ORD HURTIGT',
-    featureItemLearnDescription: '3000+ mest brugte ord\n5+ ordspil og øvelsestyper',
+    featureItemLearnDescription: '3000+ af de mest brugte ord\n5+ ordspil og øvelsestyper',
     featureItemGamesTitle: 'SPIL ORDSPIL',
     featureItemGamesDescription: 'Øv dit ordforråd med forskellige spil og øvelser.',
     featureItemProgressTitle: 'SKAB EN LÆRINGSVANE',

@@ -324,7 +324,7 @@ const texts: LanguageTexts = {
   },
   WalkthroughNew: {
     featureItemLearnTitle: 'LÆR ORD RASKT',
-    featureItemLearnDescription: '3000+ vanligste ord\n5+ ordspill og øvingsmoduser',
+    featureItemLearnDescription: '3000+ av de vanligste ordene\n5+ ordspill og øvingsmoduser',
     featureItemGamesTitle: 'SPILL ORDSPILL',
     featureItemGamesDescription: 'Øv på ordforrådet med ulike spill og øvelser.',
     featureItemProgressTitle: 'SKAP EN LÆRINGSVANE',

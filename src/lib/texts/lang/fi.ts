@@ -84,7 +84,7 @@ const texts: LanguageTexts = {
     leaderboard: 'Tulostaulukko',
     leaderboardRewards: 'Tulostaulukon palkinnot',
     tabCurrentEvent: 'Nykyinen tapahtuma',
-    tabAllTime: 'Kaikkien aikojen',
+    tabAllTime: 'Kaikki ajat',
     watchAdDescriptionTicket: 'Voit katsoa mainoksia ansaitaksesi lippuja',
     collectRewards: 'Lunasta palkinnot',
     finishFirst: 'Voita ensimmäisenä!',

@@ -111,7 +111,7 @@ const texts: LanguageTexts = {
       car_parts: 'Araba Parçaları',
       christmas: 'Noel',
       drinks: 'İçecekler',
-      fantasy_magic: 'Fantastik ve Büyü',
+      fantasy_magic: 'Fantezi ve Büyü',
       feelings_emotions: 'Duygular ve Hisler',
       film_television: 'Film ve Televizyon',
       games_entertainment: 'Oyunlar ve Eğlence',

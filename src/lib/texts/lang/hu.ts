@@ -65,7 +65,7 @@ const texts: LanguageTexts = {
     title: 'Egyéni gyakorlás',
     quiz: 'Feleletválasztós',
     writing: 'Írás',
-    listenWord: 'Hallgatás',
+    listenWord: 'Hallás utáni értés',
     learnMoreWords: 'Több szót kell megtanulnod, hogy játszhass ezzel a játékkal.',
   },
   Tournament: {
@@ -85,7 +85,7 @@ const texts: LanguageTexts = {
     leaderboard: 'Ranglista',
     leaderboardRewards: 'Ranglista-jutalmak',
     tabCurrentEvent: 'Aktuális verseny',
-    tabAllTime: 'Mindenkori',
+    tabAllTime: 'Összesített',
     watchAdDescriptionTicket: 'Hirdetések megnézésével jegyeket szerezhetsz',
     collectRewards: 'Jutalmak begyűjtése',
     finishFirst: 'Nyerj elsőként!',

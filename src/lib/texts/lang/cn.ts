@@ -181,7 +181,7 @@ const texts: LanguageTexts = {
     termsOfServiceDescription: '使用本应用即表示你同意我们的服务条款和隐私政策。',
     dataUsage: '了解我们如何收集你的数据',
     privacy: '隐私政策',
-    flip: '翻转',
+    flip: '翻面',
     cancel: '取消',
     skip: '跳过',
     next: '下一步',
@@ -317,7 +317,7 @@ const texts: LanguageTexts = {
   },
   WalkthroughNew: {
     featureItemLearnTitle: '快速掌握词汇',
-    featureItemLearnDescription: '3000+ 最常用单词\n5+ 种单词游戏和练习模式',
+    featureItemLearnDescription: '3000+ 个最常用单词\n5+ 种单词游戏和练习模式',
     featureItemGamesTitle: '玩单词游戏',
     featureItemGamesDescription: '通过各种游戏和练习巩固你的词汇。',
     featureItemProgressTitle: '养成学习习惯',

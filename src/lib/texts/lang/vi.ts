@@ -325,7 +325,7 @@ const texts: LanguageTexts = {
   },
   WalkthroughNew: {
     featureItemLearnTitle: 'HỌC TỪ VỰNG NHANH',
-    featureItemLearnDescription: '3000+ từ thông dụng nhất\n5+ trò chơi và chế độ luyện tập',
+    featureItemLearnDescription: '3000+ từ thông dụng nhất\n5+ trò chơi từ vựng và chế độ luyện tập',
     featureItemGamesTitle: 'CHƠI TRÒ CHƠI TỪ VỰNG',
     featureItemGamesDescription: 'Luyện từ vựng với nhiều trò chơi và bài tập khác nhau.',
     featureItemProgressTitle: 'TẠO THÓI QUEN HỌC TẬP',

@@ -259,7 +259,7 @@ const texts: LanguageTexts = {
     hideWord: 'ซ่อนคำ',
     hideWordDescription: 'คำนี้จะไม่แสดงในแบบฝึกหัดประจำวัน',
     repeatShowAnswer: 'แสดงคำ',
-    wordRepeatQuestion: 'ความยาก',
+    wordRepeatQuestion: 'ระดับความยาก',
     wordVeryHard: 'ยากมาก',
     wordHard: 'ยาก',
     wordMedium: 'ปานกลาง',

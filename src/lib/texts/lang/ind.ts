@@ -39,7 +39,7 @@ const texts: LanguageTexts = {
     wordToKanji: 'Kata → Kanji',
     kanjiWordsUnlock: 'Buka kata-kata baru dengan mempelajari lebih banyak kanji.',
     checkAll: 'Pilih Semua',
-    uncheckAll: 'Batalkan Semua',
+    uncheckAll: 'Batal Pilih Semua',
     kanaDrillControls: 'Gunakan tombol panah untuk melihat karakter lainnya',
     drawEasy: 'Sempurna',
     drawHard: 'Perlu latihan',
@@ -345,7 +345,7 @@ const texts: LanguageTexts = {
     body2: 'Perkaya kosakatamu dengan permainan dan berbagai latihan.',
     headline2: 'LATIH YANG KAMU PELAJARI',
     body3:
-      'Kami mencatat kesalahanmu dan akan lebih sering menampilkan kata-kata yang sulit. Kamu juga bisa menambahkan kata ke favorit untuk diulas nanti.',
+      'Kami mencatat kesalahanmu dan akan lebih sering menampilkan kata-kata yang sulit. Kamu juga bisa menambahkan kata ke favorit untuk diulang nanti.',
     headline3: 'PANTAU KEMAJUANMU',
     bodyNotification: 'Kemajuan setiap hari adalah kunci dalam belajar bahasa.',
     headlineNotification: 'BERLATIH SETIAP HARI',

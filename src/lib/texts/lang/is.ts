@@ -64,7 +64,7 @@ const texts: LanguageTexts = {
   CustomPractice: {
     title: 'Sérsniðin æfing',
     quiz: 'Fjölval',
-    writing: 'Skrift',
+    writing: 'Ritun',
     listenWord: 'Hlustun',
     learnMoreWords: 'Þú þarft að læra fleiri orð til að spila þennan leik.',
   },

@@ -38,7 +38,7 @@ const texts: LanguageTexts = {
     wordToKanji: 'शब्द → कांजी',
     kanjiWordsUnlock: 'और कांजी सीखकर नए शब्द अनलॉक करें।',
     checkAll: 'सभी चुनें',
-    uncheckAll: 'सभी हटाएँ',
+    uncheckAll: 'चयन हटाएँ',
     kanaDrillControls: 'और अक्षर देखने के लिए तीर वाले बटन का उपयोग करें',
     drawEasy: 'बिल्कुल सही',
     drawHard: 'अभ्यास की ज़रूरत है',

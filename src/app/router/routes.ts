@@ -3,6 +3,8 @@ import { FEATURE_NEW_ONBOARDING, type FeatureFlag } from '../../config/constants
 import { InitialLoading } from '../../screens/onboarding/InitialLoading';
 import { WalkthroughV2 } from '../../screens/onboarding/WalkthroughV2';
 import { HomeTabNavigator } from './HomeTabNavigator';
+import { LevelDetail } from '../../screens/learning/levelDetail/LevelDetail';
+import { LearnContainer } from '../../screens/learning/learn/Learn';
 import { placeholder, type OnwardLink } from './PlaceholderScreen';
 import type { RouteState } from './RouteStateContext';
 
@@ -56,6 +58,12 @@ const ONWARD: Record<string, readonly OnwardLink[]> = {
 function later(name: string, screen: string): ComponentType {
   return placeholder(screen, ONWARD[name]);
 }
+
+/** Routes whose screens are built; every other home route shows its placeholder. */
+const BUILT: Readonly<Record<string, ComponentType<any>>> = {
+  LevelDetail,
+  Learn: LearnContainer,
+};
 
 type Row = [name: string, screen: string, extra?: Partial<Omit<RouteDefinition, 'name' | 'screen' | 'component' | 'state'>>];
 
@@ -148,7 +156,7 @@ export const ROUTES: readonly RouteDefinition[] = [
   ...HOME_ROWS.map(([name, screen, extra]): RouteDefinition => ({
     name,
     screen,
-    component: later(name, screen),
+    component: BUILT[name] ?? later(name, screen),
     state: 'home',
     ...extra,
   })),

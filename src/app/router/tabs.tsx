@@ -7,6 +7,7 @@ import { Icon } from '../../components/Icon';
 import { LevelUpContext } from '../levelUp/LevelUpContext';
 import { placeholder, PlaceholderScreen } from './PlaceholderScreen';
 import { TabPracticeIcon, type TabIconProps } from './TabPracticeIcon';
+import { LevelsContainer } from '../../screens/learning/levels/Levels';
 
 export interface TabDefinition {
   name: string;
@@ -47,7 +48,7 @@ function KanjiTabIcon({ focused, size }: TabIconProps) {
 
 /** The home tabs, in bar order. */
 export const HOME_TABS: readonly TabDefinition[] = [
-  { name: 'Levels', screen: 'LevelsContainer', component: LevelsPlaceholder, icon: glyph('fort-awesome') },
+  { name: 'Levels', screen: 'LevelsContainer', component: LevelsContainer, icon: glyph('fort-awesome') },
   {
     name: 'Tab2',
     screen: 'TabPracticeContainer',

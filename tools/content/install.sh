@@ -27,6 +27,10 @@ $SUDO apt-get update -q
 DEBIAN_FRONTEND=noninteractive $SUDO apt-get install -y -q --no-install-recommends \
   edict \
   dict-freedict-jpn-eng dict-freedict-jpn-deu dict-freedict-jpn-fra dict-freedict-jpn-rus \
+  dict-freedict-deu-spa dict-freedict-fra-spa dict-freedict-deu-swe dict-freedict-fra-swe \
+  dict-freedict-eng-fin dict-freedict-deu-fin dict-freedict-fra-fin \
+  dict-freedict-eng-bul dict-freedict-deu-bul dict-freedict-fra-bul dict-freedict-deu-ell dict-freedict-fra-ell \
+  dict-freedict-deu-pol dict-freedict-fra-pol dict-freedict-eng-ind dict-freedict-deu-ind \
   open-jtalk open-jtalk-mecab-naist-jdic hts-voice-nitech-jp-atr503-m001 \
   librsvg2-bin pngquant imagemagick lame icu-devtools dictzip
 

@@ -33,6 +33,18 @@ export const CREDITS: readonly Credit[] = [
     "url": "https://freedict.org/"
   },
   {
+    "what": "Chinese translations and pinyin",
+    "source": "CC-CEDICT (MDBG)",
+    "licence": "CC BY-SA 4.0",
+    "url": "https://cc-cedict.org/"
+  },
+  {
+    "what": "Spanish, Swedish, Finnish, Bulgarian, Greek, Polish and Indonesian translations where two pivot languages agree",
+    "source": "WikDict dictionaries from Wiktionary, packaged by FreeDict",
+    "licence": "CC BY-SA 3.0",
+    "url": "https://www.wikdict.com/"
+  },
+  {
     "what": "Names of things, countries, days and months in many languages",
     "source": "Unicode CLDR",
     "licence": "Unicode License v3",

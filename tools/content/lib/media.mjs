@@ -2,7 +2,7 @@
 // mono MP3). Every slow step is cached under .cache by a hash of its input.
 import { execFileSync, execFile } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { cpus } from 'node:os';
 import { dirname, join } from 'node:path';
@@ -12,6 +12,7 @@ import { toHiragana } from './sources.mjs';
 const require = createRequire(import.meta.url);
 const run = promisify(execFile);
 let workCounter = 0;
+const fallbacks = [];
 const hash = (text) => createHash('sha1').update(text).digest('hex').slice(0, 16);
 const DIC = '/var/lib/mecab/dic/open-jtalk/naist-jdic';
 const VOICE = '/usr/share/hts-voice/nitech-jp-atr503-m001/nitech_jp_atr503_m001.htsvoice';
@@ -35,7 +36,7 @@ function chosenReading(trace) {
     part
       .trim()
       .split('\n')
-      .map((line) => line.split(',')[9] ?? '')
+      .map((line) => line.split(',')[8] ?? '')
       .filter((r) => r && r !== '*')
       .join(''),
   );
@@ -51,7 +52,7 @@ async function synthesise(text, dir) {
 
 /** One clip: synthesised from the written text, or from the kana when Open JTalk reads it otherwise. */
 async function clip({ text, kana, out, cache, log }) {
-  const key = hash(`v2|${text}|${kana ?? ''}`);
+  const key = hash(`v3|${text}|${kana ?? ''}`);
   const cached = join(cache, 'clips', `${key}.mp3`);
   if (!existsSync(cached)) {
     // Two words may share a text: each call works in a folder of its own.
@@ -59,13 +60,16 @@ async function clip({ text, kana, out, cache, log }) {
     const work = join(cache, 'work', `${key}-${workCounter}`);
     let trace = await synthesise(text, work);
     const spoken = kana && chosenReading(trace);
-    if (kana && spoken && spoken.replace(/[ー]/g, '') !== kana.replace(/[ー]/g, '')) {
+    if (kana && spoken !== toHiragana(kana)) {
+      fallbacks.push(`${text} (${spoken} -> ${kana})`);
       trace = await synthesise(kana, work);
     }
     // Trim silence at both ends, mono 22.05 kHz, then a small VBR MP3.
     await run('sox', [join(work, 'out.wav'), '-r', '22050', '-c', '1', join(work, 'trim.wav'), 'silence', '1', '0.02', '0.5%', 'reverse', 'silence', '1', '0.02', '0.5%', 'reverse', 'pad', '0.05', '0.1']);
     mkdirSync(dirname(cached), { recursive: true });
-    await run('lame', ['--quiet', '-m', 'm', '-V', '7', '--resample', '22.05', '-B', '48', join(work, 'trim.wav'), cached]);
+    // Encode beside the cache entry and move it in, so that an interrupted run leaves no half file.
+    await run('lame', ['--quiet', '-m', 'm', '-V', '7', '--resample', '22.05', '-B', '48', join(work, 'trim.wav'), join(work, 'out.mp3')]);
+    renameSync(join(work, 'out.mp3'), cached);
     rmSync(work, { recursive: true, force: true });
   }
   copyFileSync(cached, out);
@@ -118,7 +122,8 @@ export async function buildMedia({ root, cache, log, records, phrases, emojiOfWo
     result.wordClipIds = records.map((r) => r.id);
     syncClipDir(dir, result.wordClipIds);
     result.wordClips = records.length;
-    log(`${records.length} word clips`);
+    log(`${records.length} word clips; ${fallbacks.length} newly synthesised from their kana, as Open JTalk read them otherwise`);
+    if (fallbacks.length) writeFileSync(join(cache, 'kana-fallbacks.txt'), `${fallbacks.join('\n')}\n`);
     if (phrases) {
       const pdir = join(lib, 'audios_phrases');
       await pool(phrases, (p) => clip({ text: p.ja, kana: undefined, out: join(pdir, `${p.id}.mp3`), cache, log }));

@@ -3,7 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
-import { phraseWordRomaji } from './romaji.mjs';
+import { phraseWordRomaji, spokenForm } from './romaji.mjs';
 import { toHiragana } from './sources.mjs';
 
 const require = createRequire(import.meta.url);
@@ -60,7 +60,7 @@ function applyFixes(tokens, fixes) {
     } else if (fixes.has(token.surface_form)) {
       const reading = fixes.get(token.surface_form);
       out.push({ ...token, reading, pronunciation: reading });
-    } else if (token.surface_form === '何' && next && (/^[でだの]/.test(next.surface_form) || next.pos === '名詞')) {
+    } else if (token.surface_form === '何' && next && (/^[でだのと]/.test(next.surface_form) || next.pos === '名詞')) {
       out.push({ ...token, reading: 'ナン', pronunciation: 'ナン' });
     } else out.push(token);
   }
@@ -72,8 +72,10 @@ export function readPhrases(content) {
     .split('\n')
     .filter((line) => line && !line.startsWith('#'))
     .map((line) => {
-      const [id, category, ja, en, reading] = line.split('\t');
-      return { id: Number(id), category, ja, en, reading };
+      const [id, category, ja, en, hints] = line.split('\t');
+      // Optional fifth column: readings for this phrase only, "written=カタカナ,written=カタカナ".
+      const own = new Map((hints ?? '').split(',').filter(Boolean).map((pair) => pair.split('=')));
+      return { id: Number(id), category, ja, en, own };
     });
 }
 
@@ -83,7 +85,7 @@ export async function buildPhrases({ content, log }) {
   const fixes = readFixes(content);
   const out = [];
   for (const phrase of source) {
-    const tokens = applyFixes(tk.tokenize(phrase.ja), fixes);
+    const tokens = applyFixes(tk.tokenize(phrase.ja), new Map([...fixes, ...phrase.own]));
     let simple = '';
     const words = [];
     let previous;
@@ -97,7 +99,7 @@ export async function buildPhrases({ content, log }) {
       }
       const reading = token.reading && token.reading !== '*' ? token.reading : surface;
       simple += hasKanji(surface) ? toHiragana(reading) : surface;
-      let spoken = token.pronunciation && token.pronunciation !== '*' ? token.pronunciation : reading;
+      let spoken = spokenForm(reading, token.pronunciation && token.pronunciation !== '*' ? token.pronunciation : reading);
       if (token.pos === '助詞' && surface === 'を') spoken = 'オ';
       if (attaches(token, previous) && words.length) words[words.length - 1] += spoken;
       else words.push(spoken);
@@ -108,7 +110,7 @@ export async function buildPhrases({ content, log }) {
       category: phrase.category,
       type: 'phrase',
       ja: phrase.ja,
-      ja_simple: phrase.reading || simple,
+      ja_simple: simple,
       pro_ja: words
         .map((word) => word.split(/(\{.\})/).map((piece) => (piece.startsWith('{') ? piece[1] : phraseWordRomaji(piece))).join(''))
         .join(' '),

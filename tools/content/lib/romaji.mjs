@@ -70,7 +70,23 @@ export function wordRomaji(kana) {
  * particles are already written as spoken): long vowels take a macron, and "ou" read long is ō.
  */
 export function phraseWordRomaji(pronunciation) {
-  return romaji(pronunciation, 'macron').replace(/ou/g, 'ō');
+  return romaji(pronunciation, 'macron');
+}
+
+/**
+ * The spoken form to romanise, from a word's reading and its pronunciation (both katakana):
+ * long o, u and a keep the pronunciation's ー (a macron), while Hepburn writes "ii" and "ei"
+ * as they are read (いい -> ii, せんせい -> sensei).
+ */
+export function spokenForm(reading, pronunciation) {
+  if (!pronunciation || pronunciation.length !== reading.length) return pronunciation || reading;
+  let out = '';
+  for (let i = 0; i < reading.length; i += 1) {
+    const p = pronunciation[i];
+    const r = reading[i];
+    out += p === 'ー' && (r === 'イ' || r === 'エ') ? r : p;
+  }
+  return out;
 }
 
 export { VOWEL_KANA };

@@ -5,6 +5,8 @@ import { WalkthroughV2 } from '../../screens/onboarding/WalkthroughV2';
 import { HomeTabNavigator } from './HomeTabNavigator';
 import { LevelDetail } from '../../screens/learning/levelDetail/LevelDetail';
 import { LearnContainer } from '../../screens/learning/learn/Learn';
+import { ResultContainer } from '../../screens/learning/result/ResultContainer';
+import { PracticeContainer } from '../../screens/learning/practice/PracticeContainer';
 import { placeholder, type OnwardLink } from './PlaceholderScreen';
 import type { RouteState } from './RouteStateContext';
 
@@ -63,6 +65,8 @@ function later(name: string, screen: string): ComponentType {
 const BUILT: Readonly<Record<string, ComponentType<any>>> = {
   LevelDetail,
   Learn: LearnContainer,
+  Result: ResultContainer,
+  Practice: PracticeContainer,
 };
 
 type Row = [name: string, screen: string, extra?: Partial<Omit<RouteDefinition, 'name' | 'screen' | 'component' | 'state'>>];

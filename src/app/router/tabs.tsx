@@ -7,6 +7,7 @@ import { Icon } from '../../components/Icon';
 import { LevelUpContext } from '../levelUp/LevelUpContext';
 import { placeholder, PlaceholderScreen } from './PlaceholderScreen';
 import { TabPracticeIcon, type TabIconProps } from './TabPracticeIcon';
+import { TabPracticeContainer } from '../../screens/learning/practiceHub/TabPracticeContainer';
 import { LevelsContainer } from '../../screens/learning/levels/Levels';
 
 export interface TabDefinition {
@@ -52,20 +53,7 @@ export const HOME_TABS: readonly TabDefinition[] = [
   {
     name: 'Tab2',
     screen: 'TabPracticeContainer',
-    component: placeholder(
-      'TabPracticeContainer',
-      [
-        { route: 'RepeatWords' },
-        { route: 'Practice', params: { practiceType: 'general' } },
-        { route: 'CustomPracticeIndex' },
-        { route: 'DailyChallenge' },
-        { route: 'RedeziGameList' },
-        { route: 'HiveGameList' },
-        { route: 'WordConnectGameList' },
-        { route: 'WordStacksGameList' },
-      ],
-      true,
-    ),
+    component: TabPracticeContainer,
     icon: (props) => <TabPracticeIcon {...props} />,
   },
   {

@@ -16,6 +16,8 @@ import { buildPhrases } from './lib/phrases.mjs';
 import { agree, pivotKey, readWikdict } from './lib/pivots.mjs';
 import { buildMedia } from './lib/media.mjs';
 import { writeTables } from './lib/write.mjs';
+import { applyWritten, readWritten, WrittenError } from './lib/written.mjs';
+import { dropNonGlosses, notAGloss } from './lib/clean.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const CONTENT = join(ROOT, 'content');
@@ -34,6 +36,30 @@ const CLDR_LOCALE = {
 const FIELDS = Object.keys(CLDR_LOCALE);
 const NON_LATIN = new Set(['ar', 'bg', 'el', 'fa', 'hi', 'iw', 'ja', 'ko', 'ru', 'th', 'uk', 'zh-CN']);
 const FALLBACK = { 'pt-PT': 'pt' };
+const PRO_FIELDS = ['pro_ar', 'pro_bg', 'pro_el', 'pro_hi', 'pro_iw', 'pro_ko', 'pro_ru', 'pro_th', 'pro_uk', 'pro_zh-CN'];
+const EXAMPLE_FIELDS = ['example_en', 'example_fr', 'example_de', 'example_es', 'example_tr', 'example_ru'];
+const FORM_FIELDS = ['de_plural', 'is_plural', 'iw_female', 'sk_female', 'pl_female', 'cs_female', 'fr_gender', 'sv_gender'];
+const TRANSLATED = FIELDS.filter((f) => f !== 'ja');
+
+/** Stops the build with a message that names the file and line at fault. */
+function failOnWritten(step) {
+  try {
+    return step();
+  } catch (error) {
+    if (!(error instanceof WrittenError)) throw error;
+    console.error(`[content] build failed: ${error.message}`);
+    process.exit(1);
+  }
+}
+// The cells we write ourselves (content/written/<field>/*.tsv); read first, so a faulty file
+// stops the build before anything is written.
+const written = failOnWritten(() =>
+  readWritten(join(CONTENT, 'written'), {
+    wordFields: new Set([...TRANSLATED, ...PRO_FIELDS, ...FIELDS.map((f) => `example_${f}`), ...FORM_FIELDS]),
+    phraseFields: new Set([...TRANSLATED, ...PRO_FIELDS]),
+    relative: (path) => path.slice(ROOT.length + 1),
+  }),
+);
 
 // ---------------------------------------------------------------- sources
 log('reading open data');
@@ -246,6 +272,37 @@ for (const word of words) {
 records.sort((a, b) => a.id - b.id);
 log(`${records.length} words`);
 
+// Open-data cells that are no gloss (titles, descriptions, sentences) are dropped; English,
+// which every record needs, is only reported: its corrections are written cells.
+const droppedCells = [];
+const recordById = new Map(records.map((r) => [r.id, r]));
+const isWritten = (r, field) => sources.get(r.id)?.[field] === 'written';
+function dropOpenDataNonGlosses() {
+  for (const cell of dropNonGlosses(records, TRANSLATED.filter((f) => f !== 'en'), isWritten)) {
+    droppedCells.push(cell);
+    delete sources.get(cell.id)[cell.field];
+    if (cell.field === 'zh-CN') {
+      delete recordById.get(cell.id)['pro_zh-CN'];
+      delete sources.get(cell.id)['pro_zh-CN'];
+    }
+  }
+}
+dropOpenDataNonGlosses();
+
+const writtenNotes = failOnWritten(() => applyWritten(records, written.words, sources));
+// A written text replaces the one its romanisation was made from.
+for (const [field, cells] of written.words) {
+  if (!FIELDS.includes(field) || written.words.get(`pro_${field}`)) continue;
+  for (const id of cells.keys()) {
+    delete recordById.get(id)[`pro_${field}`];
+    delete sources.get(id)[`pro_${field}`];
+  }
+}
+const englishNotes = records
+  .filter((r) => !isWritten(r, 'en') && notAGloss(r.en, 'en', r.en))
+  .map((r) => `${r.id} ${r.ja} "${r.en}": ${notAGloss(r.en, 'en', r.en)}`);
+for (const note of [...writtenNotes, ...englishNotes]) log(`check: ${note}`);
+
 // Languages reached through two agreeing pivots (English, German, French -> the language).
 const PIVOTS = {
   es: ['deu-spa', 'fra-spa'], sv: ['deu-swe', 'fra-swe'], fi: ['eng-fin', 'deu-fin', 'fra-fin'],
@@ -305,10 +362,12 @@ for (const [field, pairs] of Object.entries(PIVOTS)) {
   }
   log(`zh-CN: ${filled} from CC-CEDICT with agreeing English`);
 }
+dropOpenDataNonGlosses();
+log(`dropped ${droppedCells.length} open-data cells that are no gloss`);
 
 // Romanisations of the other scripts.
-function transliterate(field, transform) {
-  const todo = records.filter((r) => r[field]);
+function transliterate(field, transform, list = records, sourceOf = (r) => sources.get(r.id)) {
+  const todo = list.filter((r) => r[field] && sourceOf(r)[`pro_${field}`] !== 'written');
   if (!todo.length) return;
   const out = execFileSync('uconv', ['-x', transform], { input: todo.map((r) => r[field]).join('\n') + '\n' })
     .toString('utf8')
@@ -317,22 +376,28 @@ function transliterate(field, transform) {
     const text = (out[i] ?? '').normalize('NFC').toLowerCase().trim();
     if (text) {
       r[`pro_${field}`] = text;
-      sources.get(r.id)[`pro_${field}`] = 'icu';
+      sourceOf(r)[`pro_${field}`] = 'icu';
     }
   });
 }
-for (const [field, transform] of [
+const TRANSFORMS = [
   ['ru', 'Russian-Latin/BGN'], ['uk', 'Ukrainian-Latin/BGN'], ['bg', 'Bulgarian-Latin/BGN'], ['el', 'Greek-Latin/UNGEGN'],
   ['ko', 'Hangul-Latin'], ['ar', 'Arabic-Latin'], ['hi', 'Devanagari-Latin'], ['th', 'Thai-Latin'], ['iw', 'Hebrew-Latin'],
-]) transliterate(field, transform);
-for (const r of records) {
-  if (r['zh-CN'] && !r['pro_zh-CN']) {
-    r['pro_zh-CN'] = pinyin(r['zh-CN'], { type: 'string' }).toLowerCase();
-    sources.get(r.id)['pro_zh-CN'] = 'pinyin-pro';
+];
+function romanise(list, sourceOf) {
+  for (const [field, transform] of TRANSFORMS) transliterate(field, transform, list, sourceOf);
+  for (const r of list) {
+    if (r['zh-CN'] && !r['pro_zh-CN']) {
+      r['pro_zh-CN'] = pinyin(r['zh-CN'], { type: 'string' }).toLowerCase();
+      sourceOf(r)['pro_zh-CN'] = 'pinyin-pro';
+    }
   }
 }
+romanise(records, (r) => sources.get(r.id));
 // Records list their keys in one order, for a readable table.
-const ORDER = ['id', 'ja', 'ja_simple', 'pro_ja', ...FIELDS.filter((f) => f !== 'ja'), 'pro_ar', 'pro_bg', 'pro_el', 'pro_hi', 'pro_iw', 'pro_ko', 'pro_ru', 'pro_th', 'pro_uk', 'pro_zh-CN', 'type'];
+const ORDER = [
+  'id', 'ja', 'ja_simple', 'pro_ja', ...TRANSLATED, ...PRO_FIELDS, ...FIELDS.map((f) => `example_${f}`), ...FORM_FIELDS, 'type',
+];
 const ordered = records.map((r) => Object.fromEntries(ORDER.filter((k) => r[k] !== undefined).map((k) => [k, r[k]])));
 
 // ---------------------------------------------------------------- levels and lists
@@ -353,35 +418,59 @@ const categoryLists = dropUnknown(
 ).map((wordIDs, i) => ({ name: categories[i].name, wordIDs }));
 
 // ---------------------------------------------------------------- phrases, media, output
-const phrases = only.has('no-phrases') ? null : await buildPhrases({ content: CONTENT, cache: CACHE, log });
+const phraseSources = new Map();
+let phrases = only.has('no-phrases') ? null : await buildPhrases({ content: CONTENT, cache: CACHE, log });
+if (phrases) {
+  for (const p of phrases) phraseSources.set(p.id, { ja: 'curated', en: 'curated' });
+  const notes = failOnWritten(() => applyWritten(phrases, written.phrases, phraseSources));
+  for (const note of notes) log(`check: ${note}`);
+  romanise(phrases, (p) => phraseSources.get(p.id));
+  const PHRASE_ORDER = ['id', 'category', 'type', 'ja', 'ja_simple', 'pro_ja', ...TRANSLATED, ...PRO_FIELDS];
+  phrases = phrases.map((p) => Object.fromEntries(PHRASE_ORDER.filter((k) => p[k] !== undefined).map((k) => [k, p[k]])));
+}
 const media = await buildMedia({ root: ROOT, cache: CACHE, log, records: ordered, phrases, emojiOfWord, skip: only });
 
 writeTables({ root: ROOT, words: ordered, levels, decks, categories: categoryLists, phrases, media, log });
 
 // ---------------------------------------------------------------- coverage and credits
-const count = {};
-for (const [, from] of sources) for (const [field, source] of Object.entries(from)) {
-  count[field] ??= {};
-  count[field][source] = (count[field][source] ?? 0) + 1;
+function coverageRows(list, sourceMap, fields) {
+  const count = {};
+  for (const [, from] of sourceMap) for (const [field, source] of Object.entries(from)) {
+    count[field] ??= {};
+    count[field][source] = (count[field][source] ?? 0) + 1;
+  }
+  return fields
+    .filter((field) => list.some((r) => r[field] !== undefined) || FIELDS.includes(field))
+    .map((field) => {
+      const filled = list.filter((r) => r[field] !== undefined).length;
+      const detail = Object.entries(count[field] ?? {}).sort((a, b) => b[1] - a[1]).map(([s, n]) => `${s} ${n}`).join(', ');
+      return `| ${field} | ${filled} | ${((100 * filled) / Math.max(1, list.length)).toFixed(1)} % | ${detail || (field === 'ja_simple' ? 'reading' : '')} |`;
+    });
 }
+const TABLE_HEAD = ['| field | filled | share | from |', '|---|---|---|---|'];
 const coverage = [
   '# Coverage of the word table',
   '',
   `Written by the content build. ${ordered.length} words, ${levels.length} levels, ${phrases?.length ?? 0} phrases, ${media.images} pictures, ${media.wordClips} word clips, ${media.phraseClips} phrase clips.`,
   '',
-  '| field | filled | share | from |',
-  '|---|---|---|---|',
-  ...[...FIELDS, 'ja_simple', 'pro_ja', 'pro_ar', 'pro_bg', 'pro_el', 'pro_hi', 'pro_iw', 'pro_ko', 'pro_ru', 'pro_th', 'pro_uk', 'pro_zh-CN'].map((field) => {
-    const bySource = count[field] ?? {};
-    const filled = ordered.filter((r) => r[field] !== undefined).length;
-    const detail = Object.entries(bySource).sort((a, b) => b[1] - a[1]).map(([s, n]) => `${s} ${n}`).join(', ');
-    return `| ${field} | ${filled} | ${((100 * filled) / ordered.length).toFixed(1)} % | ${detail || (field === 'ja_simple' ? 'reading' : '')} |`;
-  }),
+  ...TABLE_HEAD,
+  ...coverageRows(ordered, sources, [...FIELDS, 'ja_simple', 'pro_ja', ...PRO_FIELDS, ...FIELDS.map((f) => `example_${f}`), ...FORM_FIELDS]),
   '',
   'Sources: jlpt = JLPT lists; edict = EDICT; freedict-jpn-* = FreeDict Japanese dictionaries (JMdict);',
-  'cldr-* = Unicode CLDR (emoji names, territory names, calendar names); romaji, icu, pinyin-pro = transliteration.',
-  'Phrases: ja and en written by us; ja_simple and pro_ja by kuromoji and our romaji rules.',
+  'cldr-* = Unicode CLDR (emoji names, territory names, calendar names); pivot = two WikDict dictionaries agreeing;',
+  'cc-cedict = CC-CEDICT; written = written by us (content/written); romaji, icu, pinyin-pro = transliteration.',
   '',
+  ...(phrases
+    ? ['## Phrases', '', `${phrases.length} phrases; ja and en written by us (content/phrases.tsv), ja_simple and pro_ja by kuromoji and our romaji rules.`, '',
+      ...TABLE_HEAD, ...coverageRows(phrases, phraseSources, [...FIELDS, ...PRO_FIELDS]), '']
+    : []),
+  `## Open-data cells dropped as no gloss (${droppedCells.length})`,
+  '',
+  ...droppedCells.map((c) => `- ${c.id} ${c.field} "${c.text}": ${c.reason}`),
+  '',
+  ...([...writtenNotes, ...englishNotes].length
+    ? ['## To check', '', ...[...writtenNotes, ...englishNotes].map((n) => `- ${n}`), '']
+    : []),
 ].join('\n');
 writeFileSync(join(CONTENT, 'coverage.md'), coverage);
 writeFileSync(

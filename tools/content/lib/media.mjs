@@ -113,6 +113,10 @@ export async function buildMedia({ root, cache, log, records, phrases, emojiOfWo
     result.imageMap = imageMap;
     result.images = Object.keys(imageMap).length;
     log(`${result.images} pictures`);
+  } else {
+    // The committed pictures stay; count them for the report.
+    const file = join(lib, 'images', 'images.generated.ts');
+    result.images = existsSync(file) ? (readFileSync(file, 'utf8').match(/^  \d+: "/gm) ?? []).length : 0;
   }
   if (!skip.has('no-audio')) {
     const dir = join(lib, 'audios');
@@ -132,6 +136,10 @@ export async function buildMedia({ root, cache, log, records, phrases, emojiOfWo
       result.phraseClips = phrases.length;
       log(`${phrases.length} phrase clips`);
     }
+  } else {
+    const mp3s = (dir) => (existsSync(dir) ? readdirSync(dir).filter((f) => f.endsWith('.mp3')).length : 0);
+    result.wordClips = mp3s(join(lib, 'audios'));
+    result.phraseClips = mp3s(join(lib, 'audios_phrases'));
   }
   return result;
 }

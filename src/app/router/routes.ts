@@ -7,6 +7,8 @@ import { LevelDetail } from '../../screens/learning/levelDetail/LevelDetail';
 import { LearnContainer } from '../../screens/learning/learn/Learn';
 import { ResultContainer } from '../../screens/learning/result/ResultContainer';
 import { PracticeContainer } from '../../screens/learning/practice/PracticeContainer';
+import { LearnPremium } from '../../screens/learning/viewer/LearnPremium';
+import { ReviewContainer } from '../../screens/learning/reviewCarousel/Review';
 import { placeholder, type OnwardLink } from './PlaceholderScreen';
 import type { RouteState } from './RouteStateContext';
 
@@ -67,6 +69,8 @@ const BUILT: Readonly<Record<string, ComponentType<any>>> = {
   Learn: LearnContainer,
   Result: ResultContainer,
   Practice: PracticeContainer,
+  LearnPremium,
+  Review: ReviewContainer,
 };
 
 type Row = [name: string, screen: string, extra?: Partial<Omit<RouteDefinition, 'name' | 'screen' | 'component' | 'state'>>];

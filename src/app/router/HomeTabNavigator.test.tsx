@@ -18,6 +18,12 @@ vi.mock('../banner', () => ({
   }),
 }));
 
+// The tab's own screen is not what this test is about.
+vi.mock('../../screens/learning/levels/Levels', async () => {
+  const { View } = await import('react-native');
+  return { LevelsContainer: () => <View testID="screen-Levels" /> };
+});
+
 const { HomeTabNavigator } = await import('./HomeTabNavigator');
 const { tabBarBannerRoom } = await import('./tabBarLayout');
 const { HOME_TABS } = await import('./tabs');
@@ -47,7 +53,7 @@ describe('home tab bar', () => {
   it('shows the five tabs in order and opens on "Levels"', () => {
     renderTabs();
     expect(tabIds()).toEqual(['tab-Levels', 'tab-Tab2', 'tab-Progress', 'tab-KanjiTab', 'tab-Profile']);
-    expect(screen.getByTestId('placeholder-Levels')).toBeTruthy();
+    expect(screen.getByTestId('screen-Levels')).toBeTruthy();
   });
 
   it('switches tabs', () => {

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
 
 vi.mock('../../screens/onboarding/InitialLoading', () => ({ InitialLoading: () => null }));

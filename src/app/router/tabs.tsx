@@ -1,11 +1,9 @@
-import React, { useCallback, useContext, type ComponentType } from 'react';
+import React, { type ComponentType } from 'react';
 import { Image } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
 import { FEATURE_JA_KANJI_TAB, type FeatureFlag } from '../../config/constants';
 import { pictures } from '../../assets/pictures';
 import { Icon } from '../../components/Icon';
-import { LevelUpContext } from '../levelUp/LevelUpContext';
-import { placeholder, PlaceholderScreen } from './PlaceholderScreen';
+import { placeholder } from './PlaceholderScreen';
 import { TabPracticeIcon, type TabIconProps } from './TabPracticeIcon';
 import { TabPracticeContainer } from '../../screens/learning/practiceHub/TabPracticeContainer';
 import { LevelsContainer } from '../../screens/learning/levels/Levels';
@@ -16,26 +14,6 @@ export interface TabDefinition {
   component: ComponentType<any>;
   icon: (props: TabIconProps) => React.ReactNode;
   onlyWith?: FeatureFlag;
-}
-
-/**
- * PLACEHOLDER for the levels tab. Like the real levels screen, it announces a
- * pending level-up each time the tab gains focus.
- */
-function LevelsPlaceholder() {
-  const { displayModalIfLevelUp } = useContext(LevelUpContext);
-  useFocusEffect(
-    useCallback(() => {
-      displayModalIfLevelUp();
-    }, [displayModalIfLevelUp]),
-  );
-  return (
-    <PlaceholderScreen
-      screen="LevelsContainer"
-      isTab
-      links={[{ route: 'LevelDetail', params: { levelNumber: 1 } }, { route: 'DailyStreak' }, { route: 'Tournament' }]}
-    />
-  );
 }
 
 const glyph = (name: 'fort-awesome' | 'list-ul' | 'user') =>

@@ -205,4 +205,28 @@ describe('practice in the browser', () => {
     assert.deepEqual(errors, []);
     await context.close();
   });
+
+  test('the phrase viewer flips a phrase, and the level review shows the learned words', async () => {
+    const { page, errors, context } = await newProfile(browser);
+    const words = pickWords(3);
+    await startApp(page, app.url, { progressWords: Object.fromEntries(words.map((word) => [word.id, { learned: true }])) });
+    const phrases = source('../phrases/phrases.generated.ts');
+    const firstPhrase = JSON.parse(JSON.parse(phrases.match(/^\s*("\{.*\}"),?$/m)[1]));
+    await navigate(page, 'LearnPremium', { title: firstPhrase.category, type: 'phrases', data: [firstPhrase] });
+    await visible(page, `phrase-card-${firstPhrase.id}`).waitFor();
+    await visible(page, `phrase-star-${firstPhrase.id}`).click();
+    assert.deepEqual((await flow(page)).favouritePhrases, [firstPhrase.id]);
+    await screenshot(page, 'practice-viewer-list');
+    await visible(page, 'viewer-mode').click();
+    await visible(page, `phrase-flip-${firstPhrase.id}`).click();
+    await visible(page, `phrase-back-${firstPhrase.id}`).waitFor();
+    await page.waitForTimeout(600);
+    await screenshot(page, 'practice-viewer-flipped');
+
+    await navigate(page, 'Review', { levelNumber: 1, progress: words.map((word) => word.id).reverse() });
+    await visible(page, `review-item-${words[0].id}`).waitFor();
+    await screenshot(page, 'practice-review-carousel');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 });

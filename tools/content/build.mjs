@@ -11,7 +11,7 @@ import {
 } from './lib/sources.mjs';
 import { wordRomaji } from './lib/romaji.mjs';
 import { assignIds, dropUnknown, makeLevels, parseIds } from './lib/tables.mjs';
-import { cleanGloss, englishOf, mapType } from './lib/words.mjs';
+import { cleanGloss, englishOf, mapType, parseTypes } from './lib/words.mjs';
 import { buildPhrases } from './lib/phrases.mjs';
 import { agree, pivotKey, readWikdict } from './lib/pivots.mjs';
 import { buildMedia } from './lib/media.mjs';
@@ -201,9 +201,23 @@ function namesEmoji(word, emoji) {
   return tts === word.written || toHiragana(tts) === word.reading && isKana(tts);
 }
 
+let typeFixes;
+try {
+  typeFixes = parseTypes(readFileSync(join(CONTENT, 'types.tsv'), 'utf8'), 'content/types.tsv');
+} catch (error) {
+  console.error(`[content] build failed: ${error.message}`);
+  process.exit(1);
+}
+const tableKeys = new Set(words.map((w) => ids.get(w.key)));
+for (const id of typeFixes.keys()) {
+  if (!tableKeys.has(id)) {
+    console.error(`[content] build failed: content/types.tsv: id ${id} names no word`);
+    process.exit(1);
+  }
+}
 for (const word of words) {
   const id = ids.get(word.key);
-  const type = word.entry ? mapType(word.entry.pos) : 'noun';
+  const type = typeFixes.get(id) ?? (word.entry ? mapType(word.entry.pos) : 'noun');
   const record = { id, ja: word.written };
   const from = {};
   if (!isKana(word.written)) record.ja_simple = word.reading;

@@ -30,3 +30,24 @@ export function englishOf(entry, type) {
   if (type !== 'verb') gloss = gloss.replace(/^to be /, 'to be ');
   return gloss;
 }
+
+export const WORD_TYPES = ['noun', 'verb', 'adjective', 'numeral', 'adverb', 'interjection'];
+
+/**
+ * content/types.tsv: "<id>\t<type>" lines where the dictionary's part of speech is wrong.
+ * Returns Map id -> type; a malformed line, an unknown type or an id given twice throws an error
+ * naming the file and line.
+ */
+export function parseTypes(text, file) {
+  const out = new Map();
+  text.split(/\r?\n/).forEach((line, index) => {
+    if (!line.trim() || line.startsWith('#')) return;
+    const where = `${file}:${index + 1}`;
+    const [id, type, extra] = line.split('\t');
+    if (!/^[1-9]\d*$/.test(id ?? '') || extra !== undefined) throw new Error(`${where}: expected "<id><tab><type>", found "${line}"`);
+    if (!WORD_TYPES.includes(type)) throw new Error(`${where}: "${type}" is none of ${WORD_TYPES.join(', ')}`);
+    if (out.has(Number(id))) throw new Error(`${where}: id ${id} is already given`);
+    out.set(Number(id), type);
+  });
+  return out;
+}

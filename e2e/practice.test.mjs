@@ -175,15 +175,18 @@ describe('practice in the browser', () => {
     await screenshot(page, 'practice-hub');
     await visible(page, 'hub-practice').click();
 
+    const pictured = new Set();
     for (let answer = 0; answer < 6; answer += 1) {
       await visible(page, 'practice-question').waitFor();
       if (await visible(page, 'write-word').isVisible().catch(() => false)) {
         const asked = askedBy(await visible(page, 'write-word-question').textContent(), words);
-        if (answer === 0) await screenshot(page, 'practice-session-typing');
+        if (!pictured.has('typing')) await screenshot(page, 'practice-session-typing');
+        pictured.add('typing');
         await typeWord(page, asked);
       } else {
         const asked = askedBy(await visible(page, 'question-text').textContent(), words);
-        if (answer === 0) await screenshot(page, 'practice-session-choice');
+        if (!pictured.has('choice')) await screenshot(page, 'practice-session-choice');
+        pictured.add('choice');
         await visible(page, `option-${asked.id}`).click();
       }
       await page.waitForTimeout(450);

@@ -12,7 +12,8 @@ function recordScreens() {
     if (!(node instanceof Element)) return;
     for (const element of [node, ...node.querySelectorAll('[data-testid]')]) {
       const id = element.getAttribute?.('data-testid');
-      if (id && (id === 'initial-loading' || id.startsWith('placeholder-')) && seen.at(-1) !== id) seen.push(id);
+      const screen = id === 'initial-loading' || id === 'levels-list' || id?.startsWith('placeholder-');
+      if (screen && seen.at(-1) !== id) seen.push(id);
     }
   };
   new MutationObserver((changes) => changes.forEach((change) => change.addedNodes.forEach(note))).observe(document, {
@@ -31,8 +32,11 @@ const breadcrumbs = (page) =>
 const screenViews = (page) => page.evaluate(() => window.__vexoAnalytics.screenViews.map((view) => [view.screen_name, view.screen_class]));
 const events = (page) => page.evaluate(() => window.__vexoAnalytics.events.map((event) => event.name));
 
+// Routes whose real screens exist; every other route still shows its placeholder.
+const SCREEN_IDS = { Levels: 'levels-list', Tab2: 'practice-hub', LevelDetail: 'level-detail' };
+
 /** The visible screen of a route (stacked screens below it stay in the page). */
-const visible = (page, route) => page.locator(`[data-testid="placeholder-${route}"]:visible`);
+const visible = (page, route) => page.locator(`[data-testid="${SCREEN_IDS[route] ?? `placeholder-${route}`}"]:visible`).first();
 
 async function passConsentIfAsked(page) {
   const accept = page.getByTestId('consent-accept-all');
@@ -67,9 +71,11 @@ for (const [label, viewport] of [['phone', PHONE], ['tablet', TABLET]]) {
       await page.getByTestId('complete-onboarding').click();
       await passConsentIfAsked(page);
       await visible(page, 'Levels').waitFor();
+      // The levels tab first asks for the writing system; the learner keeps romaji.
+      await page.getByTestId('writing-continue').click();
       await screenshot(page, `shell-${label}-levels`);
 
-      assert.deepEqual(await seenScreens(page), ['initial-loading', 'placeholder-WalkthroughV2', 'placeholder-Levels']);
+      assert.deepEqual(await seenScreens(page), ['initial-loading', 'placeholder-WalkthroughV2', 'levels-list']);
       assert.equal((await flow(page)).isWalkthrough, true);
       assert.deepEqual(await breadcrumbs(page), [
         ['WalkthroughV2', 'InitialLoading'],
@@ -97,16 +103,14 @@ for (const [label, viewport] of [['phone', PHONE], ['tablet', TABLET]]) {
       await page.getByTestId('tab-Levels').click();
       await visible(page, 'Levels').waitFor();
 
-      await page.getByTestId('link-LevelDetail').click();
-      await visible(page, 'LevelDetail').waitFor();
-      assert.match(await visible(page, 'LevelDetail').textContent(), /"levelNumber":1/);
-      await screenshot(page, `shell-${label}-level-detail`);
+      await page.getByTestId('streak-chip').click();
+      await visible(page, 'DailyStreak').waitFor();
       await page.goBack();
       await visible(page, 'Levels').waitFor();
 
       // The header's back button does the same.
-      await page.getByTestId('link-LevelDetail').click();
-      await visible(page, 'LevelDetail').waitFor();
+      await page.getByTestId('streak-chip').click();
+      await visible(page, 'DailyStreak').waitFor();
       await page.locator('[data-testid="header-back"]:visible').click();
       await visible(page, 'Levels').waitFor();
       await page.waitForTimeout(200);
@@ -119,10 +123,10 @@ for (const [label, viewport] of [['phone', PHONE], ['tablet', TABLET]]) {
         ['Levels', 'Profile'],
         ['KanjiTab', 'Levels'],
         ['Levels', 'KanjiTab'],
-        ['LevelDetail', 'Levels'],
-        ['Levels', 'LevelDetail'],
-        ['LevelDetail', 'Levels'],
-        ['Levels', 'LevelDetail'],
+        ['DailyStreak', 'Levels'],
+        ['Levels', 'DailyStreak'],
+        ['DailyStreak', 'Levels'],
+        ['Levels', 'DailyStreak'],
       ];
       assert.deepEqual((await breadcrumbs(page)).slice(before), expected);
       assert.equal(await page.title(), 'Vexo Japanese', 'the browser tab keeps the app name');
@@ -178,7 +182,7 @@ for (const [label, viewport] of [['phone', PHONE], ['tablet', TABLET]]) {
       await page.reload();
       await waitForStore(page);
       await visible(page, 'Levels').waitFor();
-      assert.deepEqual(await seenScreens(page), ['initial-loading', 'placeholder-Levels']);
+      assert.deepEqual(await seenScreens(page), ['initial-loading', 'levels-list']);
       assert.deepEqual(await breadcrumbs(page), [['Levels', 'InitialLoading']]);
       assert.deepEqual(errors.map(String), []);
     });

@@ -17,7 +17,7 @@ import { agree, pivotKey, readWikdict } from './lib/pivots.mjs';
 import { buildMedia } from './lib/media.mjs';
 import { writeTables } from './lib/write.mjs';
 import { applyWritten, readWritten, WrittenError } from './lib/written.mjs';
-import { dropNonGlosses, notAGloss } from './lib/clean.mjs';
+import { dropNonGlosses, englishCopies, notAGloss, parseSameAsEnglish } from './lib/clean.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const CONTENT = join(ROOT, 'content');
@@ -378,6 +378,26 @@ for (const [field, pairs] of Object.entries(PIVOTS)) {
 }
 dropOpenDataNonGlosses();
 log(`dropped ${droppedCells.length} open-data cells that are no gloss`);
+
+// A text that reads as the English one is a loanword or name only when content/same-as-english.tsv
+// says so: otherwise an open-data cell is an untranslated copy and is dropped, a written one is
+// reported for review.
+const isSameAsEnglish = parseSameAsEnglish(readFileSync(join(CONTENT, 'same-as-english.tsv'), 'utf8'));
+const copies = englishCopies(records, TRANSLATED.filter((f) => f !== 'en'), isSameAsEnglish, (r, field) => !isWritten(r, field));
+for (const copy of copies) {
+  if (isWritten(recordById.get(copy.id), copy.field)) {
+    englishNotes.push(`${copy.id} ${copy.field} "${copy.text}" reads as the English; list it in content/same-as-english.tsv if it is right`);
+    continue;
+  }
+  droppedCells.push({ ...copy, reason: 'the English text, untranslated' });
+  delete sources.get(copy.id)[copy.field];
+  if (copy.field === 'zh-CN') {
+    delete recordById.get(copy.id)['pro_zh-CN'];
+    delete sources.get(copy.id)['pro_zh-CN'];
+  }
+}
+log(`dropped ${copies.length - englishNotes.filter((n) => n.includes('reads as the English')).length} open-data cells that copy the English`);
+for (const note of englishNotes.filter((n) => n.includes('reads as the English'))) log(`check: ${note}`);
 
 // Romanisations of the other scripts.
 function transliterate(field, transform, list = records, sourceOf = (r) => sources.get(r.id)) {

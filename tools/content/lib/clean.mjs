@@ -44,3 +44,39 @@ export function dropNonGlosses(records, fields, keep = () => false) {
   }
   return dropped;
 }
+
+/**
+ * content/same-as-english.tsv: "<English text>\t<field> <field> ..." for texts that rightly read
+ * the same as the English one (loanwords, names). Returns a test (text, field) -> allowed.
+ */
+export function parseSameAsEnglish(text) {
+  const allowed = new Map();
+  for (const line of text.split(/\r?\n/)) {
+    if (!line.trim() || line.startsWith('#')) continue;
+    const [english = '', fields = ''] = line.split('\t');
+    const key = english.trim().toLowerCase();
+    const set = allowed.get(key) ?? new Set();
+    for (const field of fields.split(/\s+/).filter(Boolean)) set.add(field);
+    allowed.set(key, set);
+  }
+  return (english, field) => allowed.get(english.trim().toLowerCase())?.has(field) ?? false;
+}
+
+/**
+ * The cells of `fields` that read the same as the record's English without being listed as
+ * allowed ({ id, field, text }); `drop(record, field)` says whether such a cell is removed
+ * (open data: an untranslated copy) or only returned (a written cell, reported for review).
+ */
+export function englishCopies(records, fields, isAllowed, drop) {
+  const found = [];
+  for (const record of records) {
+    const english = String(record.en ?? '').trim().toLowerCase();
+    for (const field of fields) {
+      const text = record[field];
+      if (typeof text !== 'string' || text.trim().toLowerCase() !== english || isAllowed(english, field)) continue;
+      found.push({ id: record.id, field, text });
+      if (drop(record, field)) delete record[field];
+    }
+  }
+  return found;
+}

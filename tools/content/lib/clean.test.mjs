@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { dropNonGlosses, notAGloss } from './clean.mjs';
+import { dropNonGlosses, englishCopies, notAGloss, parseSameAsEnglish } from './clean.mjs';
 
 describe('cells that are no gloss', () => {
   it.each([
@@ -43,5 +43,31 @@ describe('cells that are no gloss', () => {
     expect(dropped.map((d) => [d.id, d.field])).toEqual([[1, 'de']]);
     expect(records[0]).toEqual({ id: 1, en: 'to live', fr: 'vivre' });
     expect(records[1].ro).toBe('loc în mijloc de transport');
+  });
+});
+
+describe('texts that copy the English', () => {
+  const isAllowed = parseSameAsEnglish('# loanwords\nHotel\tde fr\nsushi\tfr\n');
+  const fresh = () => [
+    { id: 1, en: 'hotel', de: 'Hotel', fr: 'hôtel', fil: 'hotel' },
+    { id: 2, en: 'carrot', fil: 'carrot', nl: 'wortel', de: 'carrot' },
+  ];
+
+  it.each([
+    ['hotel', 'de', true],
+    ['HOTEL', 'fr', true],
+    ['hotel', 'fil', false],
+    ['sushi', 'de', false],
+    ['carrot', 'fil', false],
+  ])('"%s" in %s is allowed: %s', (english, field, expected) => {
+    expect(isAllowed(english, field)).toBe(expected);
+  });
+
+  it('drops unlisted copies where asked and reports the others', () => {
+    const records = fresh();
+    const found = englishCopies(records, ['de', 'fr', 'fil', 'nl'], isAllowed, (_r, field) => field !== 'de');
+    expect(found.map((c) => `${c.id} ${c.field}`)).toEqual(['1 fil', '2 de', '2 fil']);
+    expect(records[0]).toEqual({ id: 1, en: 'hotel', de: 'Hotel', fr: 'hôtel' });
+    expect(records[1]).toEqual({ id: 2, en: 'carrot', nl: 'wortel', de: 'carrot' });
   });
 });

@@ -32,31 +32,9 @@ function pickWords(count) {
   return picked;
 }
 
-/**
- * Opens a route as a screen of the app would: the navigation object of the screen on top is
- * found through the React tree of the page.
- */
+/** Opens a route as a screen of the app would, through the test build's navigation hook. */
 async function navigate(page, route, params) {
-  await page.evaluate(
-    ({ route, params }) => {
-      const root = document.querySelector('#root');
-      const stack = [root];
-      while (stack.length > 0) {
-        const node = stack.pop();
-        const key = Object.keys(node).find((name) => name.startsWith('__reactFiber$'));
-        for (let fiber = key ? node[key] : null; fiber; fiber = fiber.return) {
-          const navigation = fiber.memoizedProps?.navigation;
-          if (navigation && typeof navigation.navigate === 'function') {
-            navigation.navigate(route, params);
-            return;
-          }
-        }
-        stack.push(...node.children);
-      }
-      throw new Error('no navigation found');
-    },
-    { route, params },
-  );
+  await page.evaluate(({ route, params }) => window.__vexo.navigation.navigate(route, params), { route, params });
 }
 
 const visible = (page, testID) => page.locator(`[data-testid="${testID}"]:visible`).first();

@@ -3,14 +3,14 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { persistor, store } from '../store';
 import { AppShell } from './AppShell';
 import { createScreenTracker } from './screenTracking';
+import { navigationRef } from './navigationRef';
 import { registerNotificationPressListeners } from './notificationListeners';
 import { linking } from './router/linking';
 
-const navigationRef = createNavigationContainerRef();
 // The browser tab keeps the app's name rather than showing route names.
 const documentTitle = { enabled: false };
 

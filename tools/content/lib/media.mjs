@@ -13,6 +13,7 @@ const require = createRequire(import.meta.url);
 const run = promisify(execFile);
 let workCounter = 0;
 const fallbacks = [];
+const made = { clips: 0, pictures: 0 }; // cache misses of this run
 const hash = (text) => createHash('sha1').update(text).digest('hex').slice(0, 16);
 const DIC = '/var/lib/mecab/dic/open-jtalk/naist-jdic';
 const VOICE = '/usr/share/hts-voice/nitech-jp-atr503-m001/nitech_jp_atr503_m001.htsvoice';
@@ -55,6 +56,7 @@ async function clip({ text, kana, out, cache, log }) {
   const key = hash(`v3|${text}|${kana ?? ''}`);
   const cached = join(cache, 'clips', `${key}.mp3`);
   if (!existsSync(cached)) {
+    made.clips += 1;
     // Two words may share a text: each call works in a folder of its own.
     workCounter += 1;
     const work = join(cache, 'work', `${key}-${workCounter}`);
@@ -87,6 +89,7 @@ async function picture(emoji, cache) {
   if (!existsSync(svg)) return undefined;
   const cached = join(cache, 'png', `${code}.png`);
   if (!existsSync(cached)) {
+    made.pictures += 1;
     mkdirSync(dirname(cached), { recursive: true });
     const raw = `${cached}.raw.png`;
     await run('rsvg-convert', ['-w', '128', '-h', '128', '-o', raw, svg]);
@@ -112,7 +115,7 @@ export async function buildMedia({ root, cache, log, records, phrases, emojiOfWo
     }
     result.imageMap = imageMap;
     result.images = Object.keys(imageMap).length;
-    log(`${result.images} pictures`);
+    log(`${result.images} pictures (${made.pictures} newly rendered, the others from the cache)`);
   } else {
     // The committed pictures stay; count them for the report.
     const file = join(lib, 'images', 'images.generated.ts');
@@ -136,6 +139,7 @@ export async function buildMedia({ root, cache, log, records, phrases, emojiOfWo
       result.phraseClips = phrases.length;
       log(`${phrases.length} phrase clips`);
     }
+    log(`${made.clips} clips newly synthesised, the others from the cache`);
   } else {
     const mp3s = (dir) => (existsSync(dir) ? readdirSync(dir).filter((f) => f.endsWith('.mp3')).length : 0);
     result.wordClips = mp3s(join(lib, 'audios'));

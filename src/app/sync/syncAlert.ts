@@ -1,6 +1,6 @@
-// Phones: the system alert with one confirm button.
-import { Alert } from 'react-native';
+// The alert that tells how a synchronisation by hand went.
+import { showAlert } from '../../platform/alert';
 
 export function showSyncAlert(message: string): void {
-  Alert.alert('', message, [{ text: 'OK' }]);
+  showAlert('', message, [{ text: 'OK' }]);
 }

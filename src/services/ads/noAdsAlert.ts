@@ -1,6 +1,6 @@
-// The system alert shown when no rewarded video could be had.
-import { Alert } from 'react-native';
+// The alert shown when no rewarded video could be had.
+import { showAlert } from '../../platform/alert';
 
 export function showNoAdsAlert(title: string, message: string, button: string): void {
-  Alert.alert(title, message, [{ text: button }]);
+  showAlert(title, message, [{ text: button }]);
 }

@@ -15,7 +15,7 @@ import type { PracticeParams } from './practiceWords';
 
 vi.mock('../../../store', async () => (await import('../../../store/actions/memoryStore')).memoryStoreModule());
 const alerts = vi.hoisted(() => [] as { buttons: { text: string; onPress?: () => void }[] }[]);
-vi.mock('../typing/alert', () => ({
+vi.mock('../../../platform/alert', () => ({
   showAlert: (_title: string, _message: string, buttons: { text: string; onPress?: () => void }[]) => alerts.push({ buttons }),
 }));
 

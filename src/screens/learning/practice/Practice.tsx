@@ -14,7 +14,7 @@ import colors from '../../../components/colors';
 import typography from '../../../components/typography';
 import { containerHorizontalMargin } from '../../../components/sharedStyles';
 import { MultipleOption } from '../multipleChoice/MultipleOption';
-import { showAlert } from '../typing/alert';
+import { showAlert } from '../../../platform/alert';
 import { WriteWord } from '../typing/WriteWord';
 import { DifficultyButtons } from './DifficultyButtons';
 import { GamePracticeResult } from './GamePracticeResult';

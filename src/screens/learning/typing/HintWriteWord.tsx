@@ -8,7 +8,7 @@ import { t } from '../../../services/translate';
 import { actions } from '../../../store/actions';
 import type { AppDispatch, RootState } from '../../../store/types';
 import colors from '../../../components/colors';
-import { showAlert } from './alert';
+import { showAlert } from '../../../platform/alert';
 import { characterSize } from './characterSize';
 import { HintBulb } from './HintBulb';
 import { hintAction, hintBadge } from './hintRules';

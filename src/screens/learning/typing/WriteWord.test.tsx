@@ -21,7 +21,7 @@ vi.mock('../../../services/ads/useRewardedVideo', () => ({
   },
 }));
 const alerts = vi.hoisted(() => [] as { title: string; message?: string; buttons: { text: string; onPress?: () => void }[] }[]);
-vi.mock('./alert', () => ({
+vi.mock('../../../platform/alert', () => ({
   showAlert: (title: string, message: string | undefined, buttons: { text: string; onPress?: () => void }[]) =>
     alerts.push({ title, message, buttons }),
 }));

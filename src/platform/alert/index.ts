@@ -1,10 +1,9 @@
-// System alerts of the practice screens (no hints left, hiding a word).
+// The system alert: a title, an optional message and the buttons that close it.
 import { Alert } from 'react-native';
 
-export interface AlertButton {
-  text: string;
-  onPress?: () => void;
-}
+import type { AlertButton } from './types';
+
+export type { AlertButton } from './types';
 
 /** A system alert that only its buttons close. */
 export function showAlert(title: string, message: string | undefined, buttons: readonly AlertButton[]): void {

@@ -2,18 +2,16 @@
 // over the app; only its buttons close it.
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { overlayRoot } from '../../../platform/overlayRoot';
+import { overlayRoot } from '../overlayRoot';
+import type { AlertButton } from './types';
 
-export interface AlertButton {
-  text: string;
-  onPress?: () => void;
-}
+export type { AlertButton } from './types';
 
 export function showAlert(title: string, message: string | undefined, buttons: readonly AlertButton[]): void {
   const handle = overlayRoot.show(
     <View style={styles.layer} accessibilityRole="alert" testID="system-alert">
       <View style={styles.card}>
-        <Text style={styles.title}>{title}</Text>
+        {title ? <Text style={styles.title}>{title}</Text> : null}
         {message ? <Text style={styles.message}>{message}</Text> : null}
         <View style={styles.buttons}>
           {(buttons.length > 0 ? buttons : [{ text: 'OK' }]).map((button, index) => (

@@ -312,6 +312,14 @@ for (const [field, cells] of written.words) {
     delete sources.get(id)[`pro_${field}`];
   }
 }
+// Written cells the table test would refuse: Latin letters only in a language of another script,
+// an example without its final mark.
+for (const [field, cells] of written.words) {
+  for (const [id, { text, file, line }] of cells) {
+    if (NON_LATIN.has(field) && /^[\x20-\x7e]+$/.test(text)) writtenNotes.push(`${file}:${line}: ${id} "${text}" is in Latin letters only`);
+    if (field.startsWith('example_') && !/[.?!]["'”’»)]*$/.test(text)) writtenNotes.push(`${file}:${line}: example of ${id} does not end with ".", "?" or "!"`);
+  }
+}
 const englishNotes = records
   .filter((r) => !isWritten(r, 'en') && notAGloss(r.en, 'en', r.en))
   .map((r) => `${r.id} ${r.ja} "${r.en}": ${notAGloss(r.en, 'en', r.en)}`);

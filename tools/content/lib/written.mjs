@@ -4,8 +4,9 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-/** Infinitive markers a verb carries in these languages. */
+/** Infinitive markers a verb carries in these languages (Romanian joins "a" to a pronoun: "a-și"). */
 export const VERB_MARKERS = { en: 'to ', af: 'om te ', da: 'at ', is: 'að ', no: 'å ', ro: 'a ', sv: 'att ' };
+const MARKER_PATTERNS = { ...Object.fromEntries(Object.entries(VERB_MARKERS).map(([f, m]) => [f, new RegExp(`^${m}`)])), ro: /^a[ -]/ };
 
 export class WrittenError extends Error {}
 
@@ -84,9 +85,9 @@ export function applyWritten(records, written, sources) {
       record[field] = text;
       const from = sources.get(id);
       if (from) from[field] = 'written';
-      const marker = VERB_MARKERS[field];
-      if (marker && record.type === 'verb' && !text.startsWith(marker)) {
-        notes.push(`${file}:${line}: verb ${id} ${record.ja} "${text}" lacks "${marker.trim()}"`);
+      const marker = MARKER_PATTERNS[field];
+      if (marker && record.type === 'verb' && !marker.test(text)) {
+        notes.push(`${file}:${line}: verb ${id} ${record.ja} "${text}" lacks "${VERB_MARKERS[field].trim()}"`);
       }
     }
   }

@@ -101,6 +101,10 @@ describe('applying written cells', () => {
     ['da', 'at spise', false],
     ['en', 'eat', true],
     ['af', 'om te eet', false],
+    ['ro', 'a mânca', false],
+    ['ro', 'a-și face griji', false],
+    ['ro', 'mânca', true],
+    ['no', 'å spise', false],
     ['es', 'comer', false],
   ])('reports a verb in %s written "%s" without its marker: %s', (field, text, reported) => {
     const { records, sources } = fresh();

@@ -54,10 +54,11 @@ function failOnWritten(step) {
 // The cells we write ourselves (content/written/<field>/*.tsv); read first, so a faulty file
 // stops the build before anything is written.
 const written = failOnWritten(() =>
-  readWritten(join(CONTENT, 'written'), {
+  // CONTENT_WRITTEN_DIR reads the written cells from elsewhere (say, an export of the committed ones).
+  readWritten(process.env.CONTENT_WRITTEN_DIR || join(CONTENT, 'written'), {
     wordFields: new Set([...TRANSLATED, ...PRO_FIELDS, ...FIELDS.map((f) => `example_${f}`), ...FORM_FIELDS]),
     phraseFields: new Set([...TRANSLATED, ...PRO_FIELDS]),
-    relative: (path) => path.slice(ROOT.length + 1),
+    relative: (path) => `content/written/${path.split(/[\\/]/).slice(-2).join('/')}`,
   }),
 );
 

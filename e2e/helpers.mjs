@@ -90,3 +90,9 @@ export async function flow(page) {
 export async function firstScreen(page) {
   await page.waitForFunction(() => document.querySelector('#root [data-testid]') !== null);
 }
+
+/** Accepts the consent form when the simulated region asks for it. */
+export async function passConsentIfAsked(page) {
+  const accept = page.getByTestId('consent-accept-all');
+  if (await accept.isVisible().catch(() => false)) await accept.click();
+}

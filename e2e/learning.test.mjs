@@ -2,17 +2,12 @@
 // of level 1 by mouse drag, touch drag and buttons, reload, and find the progress kept.
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { PHONE, flow, launchBrowser, newProfile, screenshot, serveApp, waitForStore } from './helpers.mjs';
+import { PHONE, flow, launchBrowser, newProfile, screenshot, serveApp, waitForStore, passConsentIfAsked } from './helpers.mjs';
 
 const LEVEL_ONE_SIZE = 40;
 
 /** The card on top of the visible deck. */
 const topCard = (page) => page.locator('[data-testid="deck-top-card"]:visible').first();
-
-async function passConsentIfAsked(page) {
-  const accept = page.getByTestId('consent-accept-all');
-  if (await accept.isVisible().catch(() => false)) await accept.click();
-}
 
 /** The tutorial opens by itself for a learner without learned words; others never see it. */
 async function closeTutorial(page) {

@@ -2,7 +2,7 @@
 // route with the browser's back button, a reload and a level-up.
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { PHONE, TABLET, flow, launchBrowser, newProfile, screenshot, serveApp, waitForStore } from './helpers.mjs';
+import { PHONE, TABLET, flow, launchBrowser, newProfile, screenshot, serveApp, waitForStore, passConsentIfAsked } from './helpers.mjs';
 
 // Records every screen (element with a test id) that appears under #root, in order.
 function recordScreens() {
@@ -37,11 +37,6 @@ const SCREEN_IDS = { Levels: 'levels-list', Tab2: 'practice-hub', LevelDetail: '
 
 /** The visible screen of a route (stacked screens below it stay in the page). */
 const visible = (page, route) => page.locator(`[data-testid="${SCREEN_IDS[route] ?? `placeholder-${route}`}"]:visible`).first();
-
-async function passConsentIfAsked(page) {
-  const accept = page.getByTestId('consent-accept-all');
-  if (await accept.isVisible().catch(() => false)) await accept.click();
-}
 
 for (const [label, viewport] of [['phone', PHONE], ['tablet', TABLET]]) {
   describe(`app shell on a ${label} (${viewport.width} x ${viewport.height})`, () => {

@@ -4,9 +4,12 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-/** Infinitive markers a verb carries in these languages (Romanian joins "a" to a pronoun: "a-și"). */
+/**
+ * Infinitive markers a verb carries in these languages. Romanian joins "a" to a pronoun ("a-și");
+ * Afrikaans puts a particle or complement between "om" and "te" ("om op te hang", "om kwaad te word").
+ */
 export const VERB_MARKERS = { en: 'to ', af: 'om te ', da: 'at ', is: 'að ', no: 'å ', ro: 'a ', sv: 'att ' };
-const MARKER_PATTERNS = { ...Object.fromEntries(Object.entries(VERB_MARKERS).map(([f, m]) => [f, new RegExp(`^${m}`)])), ro: /^a[ -]/ };
+const MARKER_PATTERNS = { ...Object.fromEntries(Object.entries(VERB_MARKERS).map(([f, m]) => [f, new RegExp(`^${m}`)])), ro: /^a[ -]/, af: /^om (\S+ )*te \S/ };
 
 export class WrittenError extends Error {}
 

@@ -3,11 +3,11 @@
 // release's flow item. Median of several runs over an in-memory storage.
 // Loaded by restore.bench.ts through the app's own bundler configuration.
 import { performance } from 'node:perf_hooks';
-import type { Persistor } from 'redux-persist';
 import { createAppStore } from '../src/store/createStore';
 import { ROOT_STORAGE_ITEM, serializeSavedState } from '../src/store/savedState';
 import { createMemoryStorage } from '../src/store/testing/memoryStorage';
 import type { WordProgressRecord } from '../src/store/types';
+import { restored } from '../src/store/testing/restored';
 
 const WORDS = 5000;
 const RUNS = 15;
@@ -36,18 +36,6 @@ function legacyItems(): Record<string, string> {
   const repeat = Array.from({ length: WORDS }, (_, i) => progressRecord(i + 1));
   const history = Array.from({ length: WORDS / 50 }, (_, i) => ({ words: Array.from({ length: 50 }, (_, j) => i * 50 + j + 1) }));
   return { [LEGACY_ITEM]: JSON.stringify({ repeat, history, language: 'DE', hints: 3 }) };
-}
-
-function restored(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (!persistor.getState().bootstrapped) return;
-      unsubscribe();
-      resolve();
-    };
-    const unsubscribe = persistor.subscribe(check);
-    check();
-  });
 }
 
 async function timeRestore(items: () => Record<string, string>): Promise<number> {

@@ -1,21 +1,9 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Persistor } from 'redux-persist';
+import { restored } from './testing/restored';
 
 const ROOT_ITEM = 'persist:root';
 const LEGACY_ITEM = 'reduxPersist:flow';
-
-function restored(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (!persistor.getState().bootstrapped) return;
-      unsubscribe();
-      resolve();
-    };
-    const unsubscribe = persistor.subscribe(check);
-    check();
-  });
-}
 
 /** Loads the app's store module afresh, as a new start of the app does. */
 async function startApp() {
